@@ -1,0 +1,5 @@
+import { Injectable } from '@angular/core';
+
+// Placeholder until the browser views land.
+@Injectable()
+export class OptionEffects {}

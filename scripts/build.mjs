@@ -1,0 +1,41 @@
+// Assembles the application folder dist/app the way an installation is laid out:
+//   extras/backend.jar, libDir/<platform>/jre, resources/app/{package.json, main/, renderer/}
+// PRODUCT=<id> builds for another product than vantu.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, realpathSync, copyFileSync, cpSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const appDir = join(root, 'dist', 'app');
+const codeDir = join(appDir, 'resources', 'app');
+const product = process.env.PRODUCT || 'vantu';
+if (!/^[a-z0-9]+$/.test(product)) throw new Error(`PRODUCT must be a lower-case product id, got "${product}"`);
+
+const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
+
+// The backend jar.
+mkdirSync(join(appDir, 'extras'), { recursive: true });
+run('bash', ['demo-backend/build.sh', join(appDir, 'extras', 'backend.jar')]);
+
+// The Java runtime: a shipped installation carries its own; here it links the machine's.
+const javaHome = dirname(dirname(realpathSync(execFileSync('which', ['java']).toString().trim())));
+const jreLink = join(appDir, 'libDir', 'linux', 'jre');
+mkdirSync(dirname(jreLink), { recursive: true });
+rmSync(jreLink, { force: true, recursive: true });
+symlinkSync(javaHome, jreLink);
+
+// The page.
+run('npx', ['ng', 'build', '--configuration', 'production']);
+const pageDir = join(codeDir, 'renderer');
+if (product !== 'vantu') cpSync(join(root, 'renderer', 'vantu'), join(pageDir, product), { recursive: true });
+
+// The shell.
+if (existsSync(join(root, 'main', 'tsconfig.json'))) {
+  run('npx', ['tsc', '-p', 'main/tsconfig.json']);
+  mkdirSync(join(codeDir, 'main', 'modules'), { recursive: true });
+  writeFileSync(join(codeDir, 'main', 'modules', 'config.json'), JSON.stringify({ product }, null, 2) + '\n');
+  writeFileSync(join(codeDir, 'package.json'),
+    JSON.stringify({ name: 'dictionary-viewer', version: '1.0.0', main: 'main/init.js' }, null, 2) + '\n');
+}
+console.log(`built ${appDir} for product ${product}`);

@@ -1,0 +1,22 @@
+// Shared first steps of `npm start` and `npm test`: system packages, npm packages, build.
+import { execFileSync } from 'node:child_process';
+import { existsSync, statSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+export function run(cmd, args, opts = {}) {
+  execFileSync(cmd, args, { cwd: root, stdio: 'inherit', ...opts });
+}
+
+function npmPackagesCurrent() {
+  const marker = join(root, 'node_modules', '.package-lock.json');
+  return existsSync(marker) && statSync(marker).mtimeMs >= statSync(join(root, 'package-lock.json')).mtimeMs;
+}
+
+export function prepare() {
+  run('bash', ['scripts/ensure-system.sh']);
+  if (!npmPackagesCurrent()) run('npm', ['ci', '--no-audit', '--no-fund']);
+  run('node', ['scripts/build.mjs']);
+}
