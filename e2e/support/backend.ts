@@ -1,0 +1,76 @@
+import { ChildProcess, spawn } from 'node:child_process';
+import { existsSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { appDir } from './paths';
+
+export interface BackendOptions {
+  /** Product id the backend is started for. */
+  product?: string;
+  /** Port to listen on; 0 lets the backend choose a free one. */
+  port?: number;
+  /** Further JVM arguments, e.g. "-Ddemo.index.multiply=1000000". */
+  props?: string[];
+}
+
+export interface RunningBackend {
+  /** The port text the backend announced. */
+  port: string;
+  process: ChildProcess;
+  /** Everything the backend wrote to stdout so far. */
+  stdout(): string;
+  /** Everything the backend wrote to stderr so far (normally nothing). */
+  stderr(): string;
+  stop(): Promise<void>;
+}
+
+const ANNOUNCEMENT = /BackendApplicationPort(.*?)BackendApplicationPort/s;
+
+/** Starts the built demo backend the way the shell does and waits for its port announcement. */
+export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const extras = join(appDir, 'extras');
+  const jar = join(extras, 'backend.jar');
+  if (!existsSync(jar)) throw new Error(`${jar} is missing: run node scripts/build.mjs first`);
+  const java = join(appDir, 'libDir', 'linux', 'jre', 'bin', 'java');
+  const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
+  const args = [
+    `-Dserver.port=${options.port ?? 0}`,
+    `-Dostrel.products.datadir=${extras}`,
+    `-Dostrel.resources=${extras}`,
+    `-Dostrel.products.product=${options.product ?? 'vantu'}`,
+    `-Duser.home=${home}`,
+    ...(options.props ?? []),
+    '-jar',
+    jar,
+  ];
+  const child = spawn(existsSync(java) ? java : 'java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  let out = '';
+  let err = '';
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => {
+      void stop();
+      reject(new Error(`backend announced no port within 30 s; stdout: ${out.slice(-2000)}`));
+    }, 30_000);
+    child.stdout!.setEncoding('utf8').on('data', (piece: string) => {
+      out += piece;
+      const match = ANNOUNCEMENT.exec(out);
+      if (match) {
+        clearTimeout(timer);
+        resolve({ port: match[1], process: child, stdout: () => out, stderr: () => err, stop });
+      }
+    });
+    child.stderr!.setEncoding('utf8').on('data', (piece: string) => {
+      err += piece;
+    });
+    child.once('exit', (code) => {
+      clearTimeout(timer);
+      reject(new Error(`backend exited with ${code} before announcing a port; stderr: ${err}; stdout: ${out.slice(-2000)}`));
+    });
+  });
+}

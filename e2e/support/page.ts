@@ -1,0 +1,112 @@
+import { Browser, BrowserContext, Page } from 'playwright-core';
+import { launchChromium } from './browser';
+import { mainPageUrl } from './paths';
+
+export interface PageOptions {
+  /** Port text the fake shell answers to "fetchBackendPort". */
+  backendPort?: string;
+  /** Product list the fake shell answers to "fetchProducts". */
+  products?: string[];
+  /** Whether the page gets the shell's channel object (default true). */
+  shell?: boolean;
+  /** localStorage items written once, before the page's first start (not again on reload). */
+  storage?: Record<string, string>;
+  /** The web view's language, e.g. "de-CH". */
+  locale?: string;
+  viewport?: { width: number; height: number };
+  /** Address to open instead of the main page (e.g. with a "#/product/x" fragment). */
+  url?: string;
+}
+
+export interface SentMessage {
+  channel: string;
+  args: unknown[];
+}
+
+export interface FakeShell {
+  /** Messages the page sent to the shell, in order; synchronous requests included. */
+  sent: SentMessage[];
+  /** Sends a message from the shell to the page, as the real shell's webContents.send does. */
+  emit(channel: string, ...args: unknown[]): Promise<void>;
+}
+
+export interface OpenedPage {
+  browser: Browser;
+  context: BrowserContext;
+  page: Page;
+  shell: FakeShell;
+  /** Console lines of the page, "type: text". */
+  consoleMessages: string[];
+  close(): Promise<void>;
+}
+
+interface InitArgs {
+  shell: boolean;
+  answers: Record<string, unknown>;
+  storage: Record<string, string>;
+}
+
+// Runs in the page before any of its scripts, like the shell's preload.
+function installFakeShell({ shell, answers, storage }: InitArgs): void {
+  const w = window as any;
+  if (!sessionStorage.getItem('__e2eSeeded')) {
+    for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
+    sessionStorage.setItem('__e2eSeeded', '1');
+  }
+  if (!shell) return;
+  const listeners: Record<string, Array<(...args: unknown[]) => void>> = {};
+  w.__shellListeners = listeners;
+  w.shellChannels = {
+    send(channel: string, ...args: unknown[]) {
+      w.__shellRecord(channel, args);
+    },
+    sendSync(channel: string, ...args: unknown[]) {
+      w.__shellRecord(channel, args);
+      return answers[channel];
+    },
+    on(channel: string, listener: (...args: unknown[]) => void) {
+      (listeners[channel] ??= []).push(listener);
+    },
+  };
+}
+
+/** Opens the built main page in headless Chromium, with a fake shell channel object unless told otherwise. */
+export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
+  const browser = await launchChromium();
+  const context = await browser.newContext({
+    locale: options.locale ?? 'it-IT',
+    viewport: options.viewport ?? { width: 1200, height: 800 },
+  });
+  const sent: SentMessage[] = [];
+  await context.exposeFunction('__shellRecord', (channel: string, args: unknown[]) => {
+    sent.push({ channel, args });
+  });
+  const initArgs: InitArgs = {
+    shell: options.shell ?? true,
+    answers: {
+      fetchBackendPort: options.backendPort ?? '8080',
+      fetchProducts: options.products ?? ['vantu'],
+    },
+    storage: options.storage ?? {},
+  };
+  await context.addInitScript(installFakeShell, initArgs);
+  const page = await context.newPage();
+  const consoleMessages: string[] = [];
+  page.on('console', (msg) => consoleMessages.push(`${msg.type()}: ${msg.text()}`));
+  page.on('pageerror', (err) => consoleMessages.push(`pageerror: ${err.message}`));
+  await page.goto(options.url ?? mainPageUrl);
+
+  const shell: FakeShell = {
+    sent,
+    async emit(channel, ...args) {
+      await page.evaluate(
+        ({ channel, args }) => {
+          const listeners = ((window as any).__shellListeners?.[channel] ?? []) as Array<(...a: unknown[]) => void>;
+          for (const listener of listeners) listener({ sender: null }, ...args);
+        },
+        { channel, args },
+      );
+    },
+  };
+  return { browser, context, page, shell, consoleMessages, close: () => browser.close() };
+}

@@ -1,0 +1,10 @@
+import { join } from 'node:path';
+
+/** Repository root. */
+export const repoRoot = join(__dirname, '..', '..');
+/** The installation folder that scripts/build.mjs assembles. */
+export const appDir = join(repoRoot, 'dist', 'app');
+/** The built page folder. */
+export const pageDir = join(appDir, 'resources', 'app', 'renderer');
+/** The main page as the desktop shell loads it. */
+export const mainPageUrl = 'file://' + join(pageDir, 'index.desktop.html');
