@@ -1,0 +1,2 @@
+export { PanelTab, ListItemHeight, TabFocusEvent } from './panel-tab';
+export { TabStateService } from './tab-state.service';
