@@ -1,5 +1,9 @@
 import { platformBrowser } from '@angular/platform-browser';
 import { AppModule } from './core/app.module';
+import { registerGlobalPageFunctions } from './views/entry-html/global-page-functions';
+
+// Entry HTML calls these functions by name, so they exist before anything renders.
+registerGlobalPageFunctions();
 
 platformBrowser()
   .bootstrapModule(AppModule)

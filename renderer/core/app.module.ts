@@ -1,14 +1,67 @@
-import { Component, NgModule, provideZoneChangeDetection } from '@angular/core';
-import { BrowserModule } from '@angular/platform-browser';
+import { registerLocaleData } from '@angular/common';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import localeIt from '@angular/common/locales/it';
+import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { MatDialogModule } from '@angular/material/dialog';
+import { BrowserModule, Title } from '@angular/platform-browser';
+import { RouteReuseStrategy } from '@angular/router';
+import { EffectsModule } from '@ngrx/effects';
+import { StoreModule } from '@ngrx/store';
+import { StoreDevtoolsModule } from '@ngrx/store-devtools';
+import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { OAuthModule } from 'angular-oauth2-oidc';
+import { DetailEffects } from '../views/detail/detail.effects';
+import { HeaderComponent } from '../views/header/header.component';
+import { IndexEffects } from '../views/index/index.effects';
+import { OptionEffects } from '../views/options/option.effects';
+import { SearchEffects } from '../views/search/search.effects';
+import { ApiModule } from './api/api.module';
+import { ApiConfiguration } from './api/configuration';
+import { BASE_PATH } from './api/variables';
+import { HttpErrorInterceptor } from './errors/http-error.interceptor';
+import { createTranslateLoader } from './i18n/translate-loader';
+import { RootComponent } from './root.component';
+import { AppRoutingModule } from './routing/app-routing.module';
+import { AuthGuard } from './routing/auth.guard';
+import { LoginRedirectGuard } from './routing/login-redirect.guard';
+import { NoReuseRouteStrategy } from './routing/no-reuse-route-strategy';
+import { AuthEffects } from './store/effects/auth.effects';
+import { favsStorageSync } from './store/favs-storage-sync';
+import { reducers } from './store/reducers';
+import { DEVTOOLS_OPTIONS } from './store/store-setup';
 
-// Placeholder until the application core lands.
-@Component({ selector: 'app-root', standalone: false, template: '<p>starting…</p>' })
-export class RootComponent {}
+export const API_BASE_PATH = 'http://localhost:8080/rest';
 
 @NgModule({
   declarations: [RootComponent],
-  imports: [BrowserModule],
-  providers: [provideZoneChangeDetection()],
+  imports: [
+    BrowserModule,
+    OAuthModule.forRoot(),
+    AppRoutingModule,
+    MatDialogModule,
+    HeaderComponent,
+    ApiModule,
+    StoreModule.forRoot(reducers, { metaReducers: [favsStorageSync] }),
+    EffectsModule.forRoot([AuthEffects, DetailEffects, IndexEffects, OptionEffects, SearchEffects]),
+    StoreDevtoolsModule.instrument(DEVTOOLS_OPTIONS),
+  ],
+  providers: [
+    provideZoneChangeDetection(),
+    provideHttpClient(withInterceptorsFromDi()),
+    provideTranslateService({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] } }),
+    { provide: LOCALE_ID, useValue: 'it' },
+    { provide: BASE_PATH, useValue: API_BASE_PATH },
+    { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },
+    { provide: ApiConfiguration, useValue: new ApiConfiguration({}) },
+    { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
+    AuthGuard,
+    LoginRedirectGuard,
+    Title,
+  ],
   bootstrap: [RootComponent],
 })
-export class AppModule {}
+export class AppModule {
+  constructor() {
+    registerLocaleData(localeIt, 'it');
+  }
+}

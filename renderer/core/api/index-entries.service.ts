@@ -1,0 +1,54 @@
+import { HttpClient } from '@angular/common/http';
+import { Inject, Injectable, Optional } from '@angular/core';
+import { Observable } from 'rxjs';
+import { ApiBaseService, ApiCallOptions, ApiObserve, pathParam, requireParam } from './api-base.service';
+import { ApiConfiguration } from './configuration';
+import { IndexEntry, IndexEntryPage } from './model';
+import { BASE_PATH } from './variables';
+
+@Injectable({ providedIn: 'root' })
+export class IndexEntriesService extends ApiBaseService {
+  constructor(
+    httpClient: HttpClient,
+    @Optional() @Inject(BASE_PATH) basePath?: string | string[],
+    @Optional() configuration?: ApiConfiguration,
+  ) {
+    super(httpClient, basePath, configuration);
+  }
+
+  /** GET /indexEntry/{productId}/{searchString}: the entry the index finds for a typed text. */
+  indexEntryProductIdSearchStringGet(
+    productId: string,
+    searchString: string,
+    language?: number | null,
+    observe?: ApiObserve,
+    reportProgress?: boolean,
+    options?: ApiCallOptions,
+  ): Observable<IndexEntry> {
+    requireParam(productId, 'productId', 'indexEntryProductIdSearchStringGet');
+    requireParam(searchString, 'searchString', 'indexEntryProductIdSearchStringGet');
+    let params = this.newParams();
+    if (language !== undefined && language !== null) params = this.addToHttpParams(params, language, 'language');
+    const path = `/indexEntry/${pathParam(productId)}/${pathParam(searchString)}`;
+    return this.request<IndexEntry>('GET', path, { params, observe, reportProgress, options });
+  }
+
+  /** GET /indexEntries/{productId}/{start}/{count} */
+  listIndexEntries(
+    productId: string,
+    start: number,
+    count: number,
+    language?: number | null,
+    observe?: ApiObserve,
+    reportProgress?: boolean,
+    options?: ApiCallOptions,
+  ): Observable<IndexEntryPage> {
+    requireParam(productId, 'productId', 'listIndexEntries');
+    requireParam(start, 'start', 'listIndexEntries');
+    requireParam(count, 'count', 'listIndexEntries');
+    let params = this.newParams();
+    if (language !== undefined && language !== null) params = this.addToHttpParams(params, language, 'language');
+    const path = `/indexEntries/${pathParam(productId)}/${pathParam(start)}/${pathParam(count)}`;
+    return this.request<IndexEntryPage>('GET', path, { params, observe, reportProgress, options });
+  }
+}

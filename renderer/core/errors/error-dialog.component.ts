@@ -1,0 +1,46 @@
+import { AsyncPipe } from '@angular/common';
+import { Component, Inject } from '@angular/core';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
+import { MatIconModule } from '@angular/material/icon';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { map, Observable, switchMap, of } from 'rxjs';
+import { ErrorDialogData } from './error-dialog-data';
+
+const GATEWAY_TIMEOUT = 504;
+
+@Component({
+  selector: 'app-error-dialog',
+  imports: [AsyncPipe, MatButtonModule, MatCardModule, MatDialogModule, MatIconModule, TranslatePipe],
+  templateUrl: './error-dialog.component.html',
+  styleUrl: './error-dialog.component.scss',
+})
+export class ErrorDialogComponent {
+  readonly errorCode: number;
+  readonly errorText: string;
+  readonly serviceAvailable: boolean;
+  /** The status's own text, else a generic text with the status number: never a bare key. */
+  readonly codeText$: Observable<string>;
+
+  constructor(
+    readonly dialogRef: MatDialogRef<ErrorDialogComponent>,
+    @Inject(MAT_DIALOG_DATA) data: ErrorDialogData,
+    readonly translate: TranslateService,
+  ) {
+    this.errorCode = data.error.status;
+    this.errorText = data.error.statusText;
+    this.serviceAvailable = data.error.status !== GATEWAY_TIMEOUT;
+    const key = `errorDialog.code.${this.errorCode}`;
+    this.codeText$ = translate.stream(key).pipe(
+      switchMap((text: string) =>
+        text && text !== key ? of(text) : translate.stream('errorDialog.unknownStatus', { status: this.errorCode }),
+      ),
+      map((text: string) => String(text)),
+    );
+  }
+
+  onClose(): void {
+    this.dialogRef.close();
+  }
+}

@@ -1,0 +1,154 @@
+import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Title } from '@angular/platform-browser';
+import { ActivatedRouteSnapshot, NavigationEnd, Params, Router } from '@angular/router';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { catchError, EMPTY, filter, Subject, Subscription, switchMap } from 'rxjs';
+import { ApiConfiguration } from './api/configuration';
+import { ProductInfoService } from './api/product-info.service';
+import { chooseInterfaceLanguage, preferredLanguages, readStoredLanguage } from './i18n/language-choice';
+import { FavsService } from './services/favs.service';
+import { HistoryService } from './services/history.service';
+import { IpcBridgeService } from './services/ipc-bridge.service';
+import { ProductInfoAction, setDesktopAccessToken } from './store/actions';
+import { selectUser } from './store/selectors';
+import { AppState, LocalUserToken } from './store/state';
+
+export const FALLBACK_PORT = '8080';
+export const FALLBACK_PRODUCTS: readonly string[] = ['ugra'];
+const TITLE_KEY = 'menu.quenvo';
+
+/** Replaces the port of "http://host:port/path" with `port`, leaving the rest as it is. */
+export function withPort(basePath: string, port: string): string {
+  const colon = basePath.lastIndexOf(':');
+  const slash = basePath.indexOf('/', colon + 1);
+  return basePath.substring(0, colon + 1) + port + (slash >= 0 ? basePath.substring(slash) : '');
+}
+
+/** The parameters of the whole route tree, depth first; deeper routes win. */
+export function collectParams(root: ActivatedRouteSnapshot): Params {
+  const params: Params = {};
+  const visit = (route: ActivatedRouteSnapshot) => {
+    Object.assign(params, route.params);
+    route.children.forEach(visit);
+  };
+  visit(root);
+  return params;
+}
+
+@Component({
+  selector: 'app-root',
+  standalone: false,
+  templateUrl: './root.component.html',
+  styleUrl: './root.component.scss',
+})
+export class RootComponent implements OnInit, OnDestroy {
+  isLoggedIn = false;
+  productList: string[] = [];
+  currentProductKey: string | undefined;
+  params: Params | undefined;
+
+  /** The language last reported to the shell (and shown in the title). */
+  private reportedLanguage: string | null = null;
+  private readonly productRequests = new Subject<string | null>();
+  private readonly subscriptions: Subscription[] = [];
+
+  constructor(
+    private readonly store: Store<AppState>,
+    private readonly router: Router,
+    private readonly translate: TranslateService,
+    private readonly titleService: Title,
+    private readonly productInfoService: ProductInfoService,
+    private readonly ipcService: IpcBridgeService,
+    private readonly configuration: ApiConfiguration,
+    private readonly historyService: HistoryService,
+    private readonly favsService: FavsService,
+  ) {
+    this.configureForDesktop();
+  }
+
+  configureForDesktop(): void {
+    const shell = this.ipcService.ipcAvailable();
+    const port = shell ? this.ipcService.sendSync('fetchBackendPort') : FALLBACK_PORT;
+    this.configuration.basePath = withPort(this.configuration.basePath ?? '', String(port ?? FALLBACK_PORT));
+    const answered = shell ? this.ipcService.sendSync('fetchProducts') : null;
+    const products = Array.isArray(answered) && answered.every((p) => typeof p === 'string') ? answered : [...FALLBACK_PRODUCTS];
+    const token: LocalUserToken = { user_name: 'desktop', authorities: products };
+    this.store.dispatch(setDesktopAccessToken({ accessToken: JSON.stringify(token) }));
+    this.isLoggedIn = true;
+  }
+
+  ngOnInit(): void {
+    this.historyService.start();
+    this.favsService.start();
+    this.subscriptions.push(
+      this.store.select(selectUser).subscribe((slice) => {
+        if (!slice.user?.authorities) return;
+        this.productList = slice.user.authorities;
+        if (this.productList.length > 0) this.currentProductKey = this.productList[0];
+      }),
+      // A later navigation supersedes an earlier product request: a late answer never
+      // makes the wrong product current.
+      this.productRequests
+        .pipe(
+          switchMap((product) =>
+            product === null
+              ? EMPTY
+              : this.productInfoService.productInfoProductIdGet(product).pipe(
+                  catchError((error) => {
+                    console.warn(`Product record of ${product} could not be loaded:`, error);
+                    return EMPTY;
+                  }),
+                ),
+          ),
+        )
+        .subscribe((productInfo) => this.store.dispatch(new ProductInfoAction({ productInfo }))),
+      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.onNavigationEnd()),
+    );
+
+    const language = chooseInterfaceLanguage(readStoredLanguage(), preferredLanguages());
+    this.translate.setFallbackLang(language);
+    this.reportLanguage(language);
+    this.subscriptions.push(
+      this.translate.onLangChange.subscribe((event) => {
+        // The translation service also announces a use() of the language already shown;
+        // only a real change is reported, which ends the shell's echo.
+        if (event.lang !== this.reportedLanguage) this.reportLanguage(event.lang);
+      }),
+    );
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.historyService.shutdown();
+    this.favsService.shutdown();
+  }
+
+  collectParams(root: ActivatedRouteSnapshot): Params {
+    return collectParams(root);
+  }
+
+  private onNavigationEnd(): void {
+    this.params = this.collectParams(this.router.routerState.snapshot.root);
+    const product: unknown = this.params['product'];
+    if (typeof product === 'string' && product !== '') {
+      if (this.productList.includes(product)) {
+        this.productRequests.next(product);
+        return;
+      }
+      this.productRequests.next(null);
+      if (this.currentProductKey) void this.router.navigate(['/product', this.currentProductKey]);
+      return;
+    }
+    this.productRequests.next(null);
+    if (this.currentProductKey) void this.router.navigate(['/product', this.currentProductKey]);
+  }
+
+  private reportLanguage(language: string): void {
+    this.reportedLanguage = language;
+    this.translate.get(TITLE_KEY).subscribe((title: string) => {
+      if (this.reportedLanguage === language && title && title !== TITLE_KEY) this.titleService.setTitle(title);
+    });
+    this.ipcService.send('langChange', { newLanguage: language });
+  }
+}

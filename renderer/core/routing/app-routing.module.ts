@@ -1,0 +1,21 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+import { HomeComponent } from '../../views/home/home.component';
+import { AuthGuard } from './auth.guard';
+import { LoginRedirectGuard } from './login-redirect.guard';
+import { PageNotFoundComponent } from './page-not-found.component';
+
+export const appRoutes: Routes = [
+  { path: '', component: HomeComponent, canActivate: [AuthGuard], pathMatch: 'full' },
+  { path: 'product/:product', component: HomeComponent, canActivate: [AuthGuard] },
+  { path: 'login', component: HomeComponent, canActivate: [LoginRedirectGuard] },
+  { path: 'not-found', component: PageNotFoundComponent, canActivate: [AuthGuard] },
+  { path: '**', redirectTo: '/not-found' },
+];
+
+// Hash routing: the page is loaded from a file, where the address path cannot change.
+@NgModule({
+  imports: [RouterModule.forRoot(appRoutes, { useHash: true })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

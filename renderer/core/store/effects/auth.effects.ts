@@ -1,0 +1,54 @@
+import { Injectable } from '@angular/core';
+import { Actions, createEffect, ofType } from '@ngrx/effects';
+import { OAuthService } from 'angular-oauth2-oidc';
+import { tap } from 'rxjs';
+import { ApiConfiguration } from '../../api/configuration';
+import { LoginAction, LogoutAction } from '../actions';
+
+/** Logout and the hand-over to the sign-in client; neither dispatches anything. */
+@Injectable()
+export class AuthEffects {
+  constructor(
+    private readonly actions$: Actions,
+    private readonly configuration: ApiConfiguration,
+    private readonly oauthService: OAuthService,
+  ) {}
+
+  logout$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(LogoutAction.TYPE),
+        tap(() => {
+          this.configuration.accessToken = null;
+          try {
+            this.oauthService.logOut(true);
+          } catch (e) {
+            console.warn('Sign-out failed:', e);
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+
+  login$ = createEffect(
+    () =>
+      this.actions$.pipe(
+        ofType(LoginAction.TYPE),
+        tap((action) => {
+          const { targetUrl, queryParams } = (action as LoginAction).payload;
+          try {
+            sessionStorage.setItem('targetUrl', targetUrl);
+            if (queryParams !== null && queryParams !== undefined) {
+              sessionStorage.setItem('queryParams', JSON.stringify(queryParams));
+            }
+            const lang = localStorage.getItem('browserLang');
+            if (lang !== null) this.oauthService.customQueryParams = { lang };
+            this.oauthService.initImplicitFlow();
+          } catch (e) {
+            console.warn('Sign-in could not start:', e);
+          }
+        }),
+      ),
+    { dispatch: false },
+  );
+}

@@ -1,0 +1,7 @@
+import { StoreDevtoolsOptions } from '@ngrx/store-devtools';
+
+/**
+ * The developer instrumentation keeps every action and state it has seen, entry HTML
+ * included; a bounded history keeps the page's memory flat however long it is used.
+ */
+export const DEVTOOLS_OPTIONS: StoreDevtoolsOptions = { maxAge: 25 };
