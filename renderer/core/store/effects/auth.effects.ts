@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { OAuthService } from 'angular-oauth2-oidc';
 import { tap } from 'rxjs';
@@ -8,11 +8,9 @@ import { LoginAction, LogoutAction } from '../actions';
 /** Logout and the hand-over to the sign-in client; neither dispatches anything. */
 @Injectable()
 export class AuthEffects {
-  constructor(
-    private readonly actions$: Actions,
-    private readonly configuration: ApiConfiguration,
-    private readonly oauthService: OAuthService,
-  ) {}
+  private readonly actions$ = inject(Actions);
+  private readonly configuration = inject(ApiConfiguration);
+  private readonly oauthService = inject(OAuthService);
 
   logout$ = createEffect(
     () =>
