@@ -1,5 +1,361 @@
-import { Component } from '@angular/core';
+import {
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  inject,
+  NgZone,
+  OnDestroy,
+  OnInit,
+  ViewChild,
+} from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButton } from '@angular/material/button';
+import { MatCard } from '@angular/material/card';
+import { Store } from '@ngrx/store';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { catchError, defaultIfEmpty, EMPTY, Subject, Subscription, switchMap, take, withLatestFrom } from 'rxjs';
+import { DetailService } from '../../core/api/detail.service';
+import { AdvancedQuery, DetailEntry, EntryCount, ProductInfo } from '../../core/api/model';
+import { SearchService } from '../../core/api/search.service';
+import { FavsService } from '../../core/services/favs.service';
+import { HistoryService } from '../../core/services/history.service';
+import {
+  ChangeActiveDetailEntryAction,
+  ChangeSelectedIndexEntryAction,
+} from '../../core/store/actions';
+import { selectDetailEntry, selectIndex, selectProductInfo, selectSearch } from '../../core/store/selectors';
+import { SearchState } from '../../core/store/state';
+import { ContextMenuComponent } from '../context-menu/context-menu.component';
+import { ContextMenuService } from '../context-menu/context-menu.service';
+import { changeScripts } from '../entry-html/change-scripts';
+import { EntryPageTarget, registerEntryView, unregisterEntryView } from '../entry-html/global-page-functions';
+import { SanitizeHtmlPipe } from '../entry-html/sanitize-html.pipe';
+import { currentInterfaceLanguage } from '../search/current-interface-language';
+import { PanelTab } from '../tab-state/panel-tab';
+import { TabStateService } from '../tab-state/tab-state.service';
 
-// Least placeholder of the entry view until it lands.
-@Component({ selector: 'app-detail-view', standalone: true, template: '' })
-export class DetailViewComponent {}
+/** Class of the words that offer field counts; only an exact class attribute counts. */
+const FIELD_COUNT_CLASS = 'tt';
+/** Class of the words a search has marked. */
+const HIGHLIGHT_CLASS = 'HL';
+
+/**
+ * Shows the entry of the `detailEntry` slice as backend HTML, or the product's splash while there
+ * is none; offers search inside the entry, its reset, and field counts on marked words. It is the
+ * target of the global page functions that the entry HTML calls.
+ */
+@Component({
+  selector: 'app-detail-view',
+  standalone: true,
+  imports: [FormsModule, MatButton, MatCard, TranslatePipe, SanitizeHtmlPipe, ContextMenuComponent],
+  templateUrl: './detail-view.component.html',
+  styleUrl: './detail-view.component.scss',
+})
+export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
+  readonly ngZone = inject(NgZone);
+  private readonly detailService = inject(DetailService);
+  private readonly searchService = inject(SearchService);
+  private readonly store = inject(Store);
+  private readonly contextMenuService = inject(ContextMenuService);
+  private readonly matTabChangedService = inject(TabStateService);
+  private readonly historyService = inject(HistoryService);
+  private readonly favService = inject(FavsService);
+  private readonly translate = inject(TranslateService);
+  private readonly cdr = inject(ChangeDetectorRef);
+
+  /** Milliseconds from a search-in-entry request to the latest moment its highlight is looked for. */
+  readonly SCROLL_TO_TOP_TIMEOUT = 1000;
+
+  currentProductKey: string | null = null;
+  productInfo: ProductInfo | null = null;
+  /** The entry shown; none shows the splash area. */
+  currentDetailEntry: DetailEntry | null = null;
+  /** Whether the splash content is visible inside the splash area. */
+  showSplash = false;
+  navigationHasNext = false;
+  navigationHasPrevious = false;
+  /** Whether the shown entry is among the current product's favourites. */
+  isPreferite = false;
+  /** Whether the search-in-entry row exists for this product. */
+  showSearch = false;
+  /** Content of the search-in-entry box; null while it was never filled since creation or reset. */
+  searchInEntryText: string | null = null;
+  /** Whether the last search in the entry found no highlighted word. */
+  notFoundInText = false;
+  /** Whether the field-counts menu is open. */
+  contextMenu = false;
+  contextMenuX = 0;
+  contextMenuY = 0;
+  contextText = '';
+  resultCounter: EntryCount[] | null = null;
+  readonly subscriptions: Subscription[] = [];
+
+  @ViewChild('entryBlock') private entryBlock?: ElementRef<HTMLElement>;
+  @ViewChild('scroller', { read: ElementRef }) private scroller?: ElementRef<HTMLElement>;
+
+  private splashTimer?: ReturnType<typeof setTimeout>;
+  private searchTimer?: ReturnType<typeof setTimeout>;
+  /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
+  private pendingEntryRequest?: Subscription;
+  private readonly countRequests = new Subject<string>();
+
+  ngOnInit(): void {
+    registerEntryView(this);
+    const subs = this.subscriptions;
+    subs.push(this.contextMenuService.getResult().subscribe((result) => (this.contextMenu = result.contextMenu)));
+    subs.push(this.store.select(selectProductInfo).subscribe((slice) => this.onProductInfo(slice.current)));
+    subs.push(
+      this.store.select(selectDetailEntry).subscribe((slice) => {
+        const entry = slice.activeDetailEntry;
+        if (entry) {
+          this.abandonPendingEntryRequest();
+          this.currentDetailEntry = entry;
+          this.changeScripts(entry.content);
+          this.isPreferite = this.favService.isFav(entry);
+        } else {
+          this._showSplash();
+        }
+      }),
+    );
+    subs.push(this.historyService.hasNext$.subscribe((v) => (this.navigationHasNext = v)));
+    subs.push(this.historyService.hasPrevious$.subscribe((v) => (this.navigationHasPrevious = v)));
+    subs.push(
+      this.matTabChangedService
+        .getActiveTab()
+        .pipe(withLatestFrom(this.store.select(selectIndex), this.store.select(selectSearch)))
+        .subscribe(([tab, index, search]) => this.onActiveTab(tab, index.selectedEntry?.entry?.id, search)),
+    );
+    // A newer right-click supersedes the counts of an older one still outstanding.
+    subs.push(
+      this.countRequests
+        .pipe(
+          switchMap((text) =>
+            this.searchService.entryCountProductIdTextGet(this.currentProductKey as string, text).pipe(catchError(() => EMPTY)),
+          ),
+        )
+        .subscribe((rows) => (this.resultCounter = rows && rows.length ? rows : null)),
+    );
+  }
+
+  ngOnDestroy(): void {
+    unregisterEntryView(this);
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.subscriptions.length = 0;
+    this.abandonPendingEntryRequest();
+    clearTimeout(this.splashTimer);
+    this.currentDetailEntry = null;
+  }
+
+  /** Clears the entry and shows the splash content 200 ms later. */
+  _showSplash(): void {
+    this.currentDetailEntry = null;
+    this.showSplash = false;
+    clearTimeout(this.splashTimer);
+    this.splashTimer = setTimeout(() => (this.showSplash = true), 200);
+  }
+
+  /** Asks for the product's first entry (horizontal-grid layout). */
+  setGrabelData(): void {
+    if (!this.currentProductKey) return;
+    this.store.dispatch(
+      new ChangeActiveDetailEntryAction({
+        currentProductKey: this.currentProductKey,
+        entryId: this.productInfo?.firstEntry,
+        interfaceLanguage: currentInterfaceLanguage(this.translate),
+      }),
+    );
+  }
+
+  /** Opens an entry of the current product by id, without highlights. */
+  showDetail(entryId: string): void {
+    this.ngZone.run(() => {
+      if (!this.currentProductKey) return;
+      this.store.dispatch(
+        new ChangeActiveDetailEntryAction({
+          currentProductKey: this.currentProductKey,
+          entryId,
+          interfaceLanguage: currentInterfaceLanguage(this.translate),
+        }),
+      );
+    });
+  }
+
+  /** Back one step in the current product's history, when there is an earlier entry. */
+  loadPreviousEntry(): void {
+    this.ngZone.run(() => {
+      if (!this.historyService.hasPrevious$.getValue()) return;
+      const row = this.historyService.previous();
+      if (row) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: row }));
+    });
+  }
+
+  /** Forward one step, when there is a later entry. */
+  loadNextEntry(): void {
+    this.ngZone.run(() => {
+      if (!this.historyService.hasNext$.getValue()) return;
+      const row = this.historyService.next();
+      if (row) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: row }));
+    });
+  }
+
+  /** Adds the shown entry to the favourites; its controls switch at once. */
+  loadPreferite(): void {
+    this.ngZone.run(() => {
+      const entry = this.currentDetailEntry;
+      if (!entry) return;
+      this.favService.addEntries([this.favouriteRow(entry)]);
+      this.isPreferite = this.favService.isFav(entry);
+    });
+  }
+
+  /** Removes the shown entry from the favourites; its controls switch at once. */
+  unloadPreferite(): void {
+    this.ngZone.run(() => {
+      const entry = this.currentDetailEntry;
+      if (!entry) return;
+      this.favService.removeEntries([this.favouriteRow(entry)]);
+      this.isPreferite = this.favService.isFav(entry);
+    });
+  }
+
+  /** Re-creates the entry's scripts in the page head. */
+  changeScripts(html: string): void {
+    changeScripts(html);
+  }
+
+  /** Sets the menu flag; false closes the field-counts menu. */
+  closeContextMenu(open: boolean): void {
+    this.contextMenu = open;
+  }
+
+  /** Opens the field-counts menu for a word whose class is exactly "tt"; answers false when handled. */
+  onRightClick(event: MouseEvent): boolean {
+    const target = event.target as HTMLElement | null;
+    if (!target || target.getAttribute?.('class') !== FIELD_COUNT_CLASS || !this.currentProductKey) return true;
+    const text = (target.innerText ?? target.textContent ?? '').trim();
+    this.countRequests.next(text);
+    this.contextText = text;
+    this.contextMenuX = event.clientX;
+    this.contextMenuY = event.clientY;
+    this.contextMenu = true;
+    return false;
+  }
+
+  /** Asks for the shown entry with the box's text marked and scrolls to the first mark once it is shown. */
+  searchInEntry(): void {
+    const entry = this.currentDetailEntry;
+    if (!entry) return;
+    const query = this.entryQuery(entry);
+    if (this.searchInEntryText !== null && this.searchInEntryText !== undefined) {
+      query.searchFields = { FULL_TEXT: this.searchInEntryText };
+    }
+    this.abandonPendingEntryRequest();
+    // The answer is judged once shown; the timer only covers an answer that never comes.
+    this.searchTimer = setTimeout(() => this.checkHighlight(), this.SCROLL_TO_TOP_TIMEOUT);
+    this.pendingEntryRequest = this.detailService
+      .showDetailyByAdv(query)
+      .pipe(take(1), defaultIfEmpty(null))
+      .subscribe({
+        next: (answer) => {
+          if (answer) {
+            this.currentDetailEntry = answer;
+            this.changeScripts(answer.content);
+            this.cdr.detectChanges();
+          }
+          this.checkHighlight();
+        },
+        error: () => this.checkHighlight(),
+      });
+  }
+
+  /** Shows the entry again without highlights, clears the box and scrolls to the top. */
+  resetEntry(): void {
+    this.ngZone.run(() => {
+      const entry = this.currentDetailEntry;
+      this.searchInEntryText = null;
+      this.notFoundInText = false;
+      if (this.scroller) this.scroller.nativeElement.scrollTop = 0;
+      if (!entry) return;
+      this.abandonPendingEntryRequest();
+      this.pendingEntryRequest = this.detailService
+        .showDetailyByAdv(this.entryQuery(entry))
+        .pipe(take(1))
+        .subscribe({
+          next: (answer) => {
+            if (answer) this.currentDetailEntry = answer;
+          },
+          error: () => undefined,
+        });
+    });
+  }
+
+  private onProductInfo(current: ProductInfo): void {
+    this.currentProductKey = current?.productId ?? null;
+    this.productInfo = current;
+    this.showSearch = !!current?.layoutProvider?.showDetailSearch;
+    if (current?.productId && current.layoutProvider?.grid === 'horizontalGrid') {
+      // Deferred until the product record's own cascade is over, so that the index side's
+      // entry request for the same record cannot supersede the first entry.
+      queueMicrotask(() => {
+        if (this.productInfo === current && this.subscriptions.length) this.setGrabelData();
+      });
+    }
+  }
+
+  private onActiveTab(tab: PanelTab, indexEntryId: string | undefined, search: SearchState): void {
+    const interfaceLanguage = currentInterfaceLanguage(this.translate);
+    if (tab === PanelTab.INDEX && this.currentProductKey) {
+      if (indexEntryId) {
+        this.store.dispatch(new ChangeActiveDetailEntryAction({ currentProductKey: this.currentProductKey, entryId: indexEntryId, interfaceLanguage }));
+      } else {
+        this._showSplash();
+      }
+    } else if (tab === PanelTab.SEARCH) {
+      const hitId = search.selectedEntry?.entry?.id;
+      if (hitId && this.currentProductKey) {
+        this.store.dispatch(
+          new ChangeActiveDetailEntryAction({
+            currentProductKey: this.currentProductKey,
+            entryId: hitId,
+            advancedQuery: search.query,
+            interfaceLanguage,
+          }),
+        );
+      } else {
+        this._showSplash();
+      }
+    }
+  }
+
+  private entryQuery(entry: DetailEntry): AdvancedQuery {
+    return {
+      productId: (this.productInfo?.productId ?? this.currentProductKey) as string,
+      searchFields: {},
+      fieldId: entry.id,
+      interfaceLanguage: currentInterfaceLanguage(this.translate),
+    };
+  }
+
+  private checkHighlight(): void {
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+    const first = this.entryBlock?.nativeElement.querySelector<HTMLElement>(`.${HIGHLIGHT_CLASS}`);
+    if (first) {
+      first.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
+      this.notFoundInText = false;
+    } else {
+      this.notFoundInText = true;
+    }
+  }
+
+  private abandonPendingEntryRequest(): void {
+    this.pendingEntryRequest?.unsubscribe();
+    this.pendingEntryRequest = undefined;
+    clearTimeout(this.searchTimer);
+    this.searchTimer = undefined;
+  }
+
+  private favouriteRow(entry: DetailEntry) {
+    return { id: entry.id, title: entry.title, language: entry.language, aggregateIndex: entry.aggregateIndex };
+  }
+}
