@@ -1,0 +1,3 @@
+export { PagedDataSource, PageSlice, PageLoader } from './paged-data-source';
+export { ListViewComponent } from './list-view.component';
+export { TrackScrollDirective } from './track-scroll.directive';

@@ -1,0 +1,114 @@
+import { Component } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { BehaviorSubject, Subject, of } from 'rxjs';
+import { IndexEntry, ProductInfo } from '../../core/api/model';
+import { EntrySelection } from '../../core/store/state';
+import { ListViewComponent } from './list-view.component';
+import { PagedDataSource } from './paged-data-source';
+
+const rows = (n: number): IndexEntry[] =>
+  Array.from({ length: n }, (_, i) => ({ id: `E${i}`, title: `word ${i}`, language: i % 2 ? 2 : 1, aggregateIndex: i, languageIndex: i }));
+
+function setup(total = 100, productId = 'vantu') {
+  const fixture = TestBed.createComponent(ListViewComponent);
+  const list = fixture.componentInstance;
+  const selection = new BehaviorSubject<EntrySelection | null>(null);
+  const restore = new Subject<void>();
+  const data = rows(total);
+  list.dataSource = new PagedDataSource((start) => of({ totalCount: total, slice: data.slice(start, start + 100) }));
+  list.productInfo = { productId, layoutProvider: { imagePath: 'img', cssPaths: [] } } as unknown as ProductInfo;
+  list.itemSize = 20;
+  list.selectedEntry = selection;
+  list.restoreScrollPosition = restore;
+  fixture.detectChanges();
+  const viewport = (list as any).viewport;
+  const scrolls: number[] = [];
+  vi.spyOn(viewport, 'scrollToOffset').mockImplementation((o: unknown) => scrolls.push(o as number));
+  const reported: string[] = [];
+  list.selectedEntryChanged.subscribe((e) => {
+    reported.push(e.id);
+    selection.next({ entry: e, jumpToEntry: false });
+  });
+  const container = (list as any).container.nativeElement as HTMLElement;
+  Object.defineProperty(container, 'offsetHeight', { configurable: true, value: 400 });
+  const key = (k: string) => list.onKeyDown(new KeyboardEvent('keydown', { key: k }));
+  return { fixture, list, selection, restore, scrolls, reported, key, data };
+}
+
+describe('ListViewComponent', () => {
+  beforeEach(() => TestBed.configureTestingModule({ imports: [ListViewComponent] }));
+
+  it('moves with the arrow keys, scrolling only once the container height is known', () => {
+    const { list, selection, scrolls, reported, key, data } = setup();
+    // nothing selected: ArrowDown reports the first row
+    key('ArrowDown');
+    expect(reported).toEqual(['E0']);
+    expect(scrolls).toEqual([]);
+    selection.next({ entry: data[62], jumpToEntry: false });
+    list.onScrollBarPostion(1000);
+    key('ArrowDown'); // 1240 - 1000 = 240, not above 300
+    expect(reported.at(-1)).toBe('E63');
+    expect(scrolls).toEqual([]);
+    selection.next({ entry: data[66], jumpToEntry: false });
+    key('ArrowDown'); // 1320 - 1000 = 320 > 300
+    expect(scrolls).toEqual([1020]);
+    expect(reported.at(-1)).toBe('E67');
+  });
+
+  it('reports nothing above the first or below the last row but still scrolls up one row', () => {
+    const { list, selection, scrolls, reported, key, data } = setup(3);
+    selection.next({ entry: data[0], jumpToEntry: false });
+    list.onSelectEntryId(0);
+    reported.length = 0;
+    list.onScrollBarPostion(0);
+    key('ArrowUp');
+    expect(reported).toEqual([]);
+    expect(scrolls).toEqual([0]);
+    selection.next({ entry: data[2], jumpToEntry: false });
+    key('ArrowDown');
+    expect(reported).toEqual([]);
+  });
+
+  it('ignores other keys', () => {
+    const { reported, key, scrolls } = setup();
+    key('Enter');
+    key('a');
+    expect(reported).toEqual([]);
+    expect(scrolls).toEqual([]);
+  });
+
+  it.each([
+    [undefined, { aggregateIndex: 1, languageIndex: 0 }, 0],
+    [2, { aggregateIndex: 10, languageIndex: 151 }, 2960],
+    [undefined, { aggregateIndex: 500, languageIndex: 3 }, 9940],
+  ])('jumps (filter %s, %o) to offset %s', (filter, index, offset) => {
+    const { list, selection, scrolls } = setup();
+    list.indexLanguageNumber = filter;
+    selection.next({ entry: { id: 'X', title: 'x', language: 1, ...index }, jumpToEntry: true });
+    expect(scrolls).toEqual([offset]);
+  });
+
+  it('does not jump for a plain selection, and restores the last offset (1 before any scroll)', () => {
+    const { list, selection, restore, scrolls, data } = setup();
+    selection.next({ entry: data[50], jumpToEntry: false });
+    restore.next();
+    list.onScrollBarPostion(777);
+    restore.next();
+    expect(scrolls).toEqual([1, 777]);
+  });
+
+  it('marks the selected row and shows flags by language, none for language 1 of kiru', async () => {
+    for (const [product, first] of [['vantu', 'img/flag_lang1_22_16.gif'], ['kiru', null]] as const) {
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({ imports: [ListViewComponent] });
+      const { list, data } = setup(4, product);
+      expect(list.flagSource(data[0])).toBe(first);
+      expect(list.flagSource(data[1])).toBe('img/flag_lang2_22_16.gif');
+      expect(list.flagSource(undefined)).toBeNull();
+      expect(list.isSelected(data[1])).toBe(false);
+      list.currentSelectedEntry = data[1];
+      expect(list.isSelected(data[1])).toBe(true);
+      expect(list.isSelected(undefined)).toBe(false);
+    }
+  });
+});

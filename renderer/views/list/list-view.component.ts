@@ -1,0 +1,132 @@
+import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
+import { ScrollingModule, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
+import { MatCardModule } from '@angular/material/card';
+import { Observable, Subscription } from 'rxjs';
+import { IndexEntry, ProductInfo } from '../../core/api/model';
+import { EntrySelection } from '../../core/store/state';
+import { ListItemHeight } from '../tab-state/panel-tab';
+import { PagedDataSource } from './paged-data-source';
+import { TrackScrollDirective } from './track-scroll.directive';
+
+/** Products whose language-1 rows carry no flag. */
+const NO_LANGUAGE1_FLAG = new Set(['kiru']);
+
+/**
+ * The virtual-scrolling list of index rows shared by the index, search, history and favourites tabs.
+ * Reports the rows the user chooses; shows the selection that comes back through the store.
+ */
+@Component({
+  selector: 'app-list-view',
+  standalone: true,
+  imports: [ScrollingModule, MatCardModule, TrackScrollDirective],
+  templateUrl: './list-view.component.html',
+  styleUrl: './list-view.component.scss',
+})
+export class ListViewComponent implements OnInit, OnDestroy {
+  /** The rows to show; a new source replaces the old one (the viewport reconnects). */
+  @Input() dataSource?: PagedDataSource;
+  /** The current product: its id and image folder pick the row flags. */
+  @Input() productInfo?: ProductInfo | null;
+  /** Fixed row height in pixels. */
+  @Input() itemSize: number = ListItemHeight.itemHight;
+  /** The host's language filter (1, 2 or unset); picks the index a jump uses. */
+  @Input() indexLanguageNumber?: number | null;
+  /** Each signal puts the list back at its last scroll offset. */
+  @Input() restoreScrollPosition?: Observable<unknown>;
+  /** The selection as the store holds it. */
+  @Input() selectedEntry?: Observable<EntrySelection | null | undefined>;
+  /** A row the user chose by click or arrow key. */
+  @Output() readonly selectedEntryChanged = new EventEmitter<IndexEntry>();
+
+  @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
+  @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
+
+  /** The entry of the latest selection received. */
+  currentSelectedEntry?: IndexEntry | null;
+  /** Scroll offset last reported by the viewport; 1 before the first report. */
+  scrollBarPosition = 1;
+  /** Height of the outer container, measured at every selection made in this list. */
+  scrollBarHeight?: number;
+  /** Subscriptions ended on destroy. */
+  readonly subscriptions: Subscription[] = [];
+
+  ngOnInit(): void {
+    if (this.selectedEntry) {
+      this.subscriptions.push(this.selectedEntry.subscribe((selection) => this.followSelection(selection)));
+    }
+    if (this.restoreScrollPosition) {
+      this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.restore()));
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  /** Row identity is the position, so a row view shows whatever entry stands at its position. */
+  indexEntryId(index: number): number {
+    return index;
+  }
+
+  /** Whether the row is the selected entry. */
+  isSelected(entry: IndexEntry | undefined): boolean {
+    return !!entry && !!this.currentSelectedEntry && entry.id === this.currentSelectedEntry.id;
+  }
+
+  /** The flag image of a row, or null for none. */
+  flagSource(entry: IndexEntry | undefined): string | null {
+    const imagePath = this.productInfo?.layoutProvider?.imagePath;
+    if (!entry || imagePath == null) return null;
+    if (entry.language === 1 && !NO_LANGUAGE1_FLAG.has(this.productInfo?.productId ?? '')) return `${imagePath}/flag_lang1_22_16.gif`;
+    if (entry.language === 2) return `${imagePath}/flag_lang2_22_16.gif`;
+    return null;
+  }
+
+  /** Reports the row at `position` as chosen (nothing for an empty position). */
+  onSelectEntryId(position: number): void {
+    this.scrollBarHeight = this.container.nativeElement.offsetHeight;
+    const entry = this.dataSource?.getDataForIndex(position);
+    if (entry) this.selectedEntryChanged.emit(entry);
+  }
+
+  /** Keeps the offset the viewport reported. */
+  onScrollBarPostion(offset: number): void {
+    this.scrollBarPosition = offset;
+  }
+
+  /** Arrow up and down move the selection by one row, scrolling one row when it nears an edge. */
+  onKeyDown(event: KeyboardEvent): void {
+    if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+    event.preventDefault();
+    const selectedId = this.currentSelectedEntry?.id;
+    const p = selectedId == null || !this.dataSource ? -1 : this.dataSource.findIndex((e) => e?.id === selectedId);
+    const s = this.scrollBarPosition;
+    const h = this.itemSize;
+    const height = this.scrollBarHeight;
+    if (event.key === 'ArrowUp') {
+      if (height !== undefined && p * h - s < height / 4) this.scrollTo(s - h);
+      this.onSelectEntryId(p - 1);
+    } else {
+      if (height !== undefined && p * h - s > (3 * height) / 4) this.scrollTo(s + h);
+      this.onSelectEntryId(p + 1);
+    }
+  }
+
+  private followSelection(selection: EntrySelection | null | undefined): void {
+    this.currentSelectedEntry = selection?.entry;
+    const entry = selection?.entry;
+    if (!selection?.jumpToEntry || !entry || !this.viewport) return;
+    const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
+    if (typeof k !== 'number') return;
+    // The jump factor is the index row height, whatever this list's row height is.
+    this.scrollTo(ListItemHeight.itemHight * (k - 1) - 40);
+  }
+
+  private restore(): void {
+    this.scrollTo(this.scrollBarPosition);
+  }
+
+  private scrollTo(offset: number): void {
+    this.viewport?.scrollToOffset(Math.max(0, offset));
+  }
+}
