@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
-import { LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { BrowserModule, Title } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -11,7 +11,6 @@ import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { OAuthModule } from 'angular-oauth2-oidc';
 import { DetailEffects } from '../views/detail/detail.effects';
-import { HeaderComponent } from '../views/header/header.component';
 import { IndexEffects } from '../views/index/index.effects';
 import { OptionEffects } from '../views/options/option.effects';
 import { SearchEffects } from '../views/search/search.effects';
@@ -33,13 +32,12 @@ import { DEVTOOLS_OPTIONS } from './store/store-setup';
 export const API_BASE_PATH = 'http://localhost:8080/rest';
 
 @NgModule({
-  declarations: [RootComponent],
   imports: [
     BrowserModule,
     OAuthModule.forRoot(),
     AppRoutingModule,
     MatDialogModule,
-    HeaderComponent,
+    RootComponent,
     ApiModule,
     StoreModule.forRoot(reducers, { metaReducers: [favsStorageSync] }),
     EffectsModule.forRoot([AuthEffects, DetailEffects, IndexEffects, OptionEffects, SearchEffects]),
@@ -58,10 +56,14 @@ export const API_BASE_PATH = 'http://localhost:8080/rest';
     LoginRedirectGuard,
     Title,
   ],
-  bootstrap: [RootComponent],
 })
-export class AppModule {
+export class AppModule implements DoBootstrap {
   constructor() {
     registerLocaleData(localeIt, 'it');
+  }
+
+  // The root component is standalone, which the bootstrap list does not take.
+  ngDoBootstrap(appRef: ApplicationRef): void {
+    appRef.bootstrap(RootComponent);
   }
 }

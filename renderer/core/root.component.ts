@@ -1,9 +1,10 @@
 import { Component, OnDestroy, OnInit } from '@angular/core';
 import { Title } from '@angular/platform-browser';
-import { ActivatedRouteSnapshot, NavigationEnd, Params, Router } from '@angular/router';
+import { ActivatedRouteSnapshot, NavigationEnd, Params, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, Subject, Subscription, switchMap } from 'rxjs';
+import { HeaderComponent } from '../views/header/header.component';
 import { ApiConfiguration } from './api/configuration';
 import { ProductInfoService } from './api/product-info.service';
 import { chooseInterfaceLanguage, preferredLanguages, readStoredLanguage } from './i18n/language-choice';
@@ -38,7 +39,7 @@ export function collectParams(root: ActivatedRouteSnapshot): Params {
 
 @Component({
   selector: 'app-root',
-  standalone: false,
+  imports: [HeaderComponent, RouterOutlet],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
 })

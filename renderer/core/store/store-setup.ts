@@ -1,7 +1,7 @@
-import { StoreDevtoolsOptions } from '@ngrx/store-devtools';
+import { StoreDevtoolsConfig } from '@ngrx/store-devtools';
 
 /**
  * The developer instrumentation keeps every action and state it has seen, entry HTML
  * included; a bounded history keeps the page's memory flat however long it is used.
  */
-export const DEVTOOLS_OPTIONS: StoreDevtoolsOptions = { maxAge: 25 };
+export const DEVTOOLS_OPTIONS: Partial<StoreDevtoolsConfig> = { maxAge: 25 };

@@ -1,0 +1,81 @@
+import { TestBed } from '@angular/core/testing';
+import { Store, StoreModule } from '@ngrx/store';
+import { ProductInfo } from '../api/model';
+import { clearFavs, EffectErrorAction, updateFavs } from './actions';
+import { DAMAGED_FAVS_KEY, favsStorageSync } from './favs-storage-sync';
+import { reducers } from './reducers';
+import { AppState, placeholderProductInfo } from './state';
+
+const product: ProductInfo = { ...placeholderProductInfo(), productId: 'vantu' };
+const goodFavs = { favs: [{ productInfo: product, entries: [{ id: 'A', title: '2024-01-31T10:20:30 lecture', language: 1, aggregateIndex: 3 }] }] };
+
+function startStore(): Store<AppState> {
+  TestBed.configureTestingModule({ imports: [StoreModule.forRoot(reducers, { metaReducers: [favsStorageSync] })] });
+  return TestBed.inject(Store);
+}
+
+function current(store: Store<AppState>): AppState {
+  let state!: AppState;
+  store.subscribe((s) => (state = s)).unsubscribe();
+  return state;
+}
+
+describe('favsStorageSync', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  it('first start: empty favourites; the first action writes an empty list', () => {
+    const store = startStore();
+    expect(current(store).favs.favs).toEqual([]);
+    store.dispatch(new EffectErrorAction());
+    expect(JSON.parse(localStorage.getItem('favs')!)).toEqual({ favs: [] });
+  });
+
+  it('restores the stored list, and a title that looks like a date stays text', () => {
+    localStorage.setItem('favs', JSON.stringify(goodFavs));
+    const store = startStore();
+    const title = current(store).favs.favs[0].entries[0].title;
+    expect(typeof title).toBe('string');
+    expect(title).toBe('2024-01-31T10:20:30 lecture');
+  });
+
+  it('writes after every action, and clearing stores an empty list rather than removing the item', () => {
+    const store = startStore();
+    store.dispatch(updateFavs({ entries: goodFavs.favs }));
+    expect(JSON.parse(localStorage.getItem('favs')!)).toEqual(goodFavs);
+    store.dispatch(clearFavs());
+    expect(localStorage.getItem('favs')).toBe('{"favs":[]}');
+  });
+
+  it.each([
+    ['not JSON', '{favs: oops'],
+    ['the text null', 'null'],
+    ['a flag', 'true'],
+    ['a plain word', 'hello'],
+    ['a list instead of a record', '[1,2]'],
+    ['favs not a list', '{"favs":{"a":1}}'],
+    ['a record without entries', '{"favs":[{"productInfo":{"productId":"vantu"}}]}'],
+    ['an entry without id', '{"favs":[{"productInfo":{"productId":"vantu"},"entries":[{"title":"x"}]}]}'],
+  ])('a damaged item (%s) starts with no favourites, keeps the text aside and warns', (_name, text) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem('favs', text);
+    const store = startStore();
+    expect(current(store).favs.favs).toEqual([]);
+    expect(localStorage.getItem(DAMAGED_FAVS_KEY)).toBe(text);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(DAMAGED_FAVS_KEY));
+    store.dispatch(new EffectErrorAction());
+    expect(localStorage.getItem('favs')).toBe('{"favs":[]}');
+  });
+
+  it('a refused write warns and keeps the favourites in memory', () => {
+    const store = startStore();
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new Error('QuotaExceededError');
+    });
+    store.dispatch(updateFavs({ entries: goodFavs.favs }));
+    store.dispatch(new EffectErrorAction());
+    expect(current(store).favs).toEqual(goodFavs);
+    expect(warn).toHaveBeenCalledTimes(2);
+  });
+});
