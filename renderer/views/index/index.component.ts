@@ -1,0 +1,141 @@
+import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { MatButtonModule } from '@angular/material/button';
+import { MatCardModule } from '@angular/material/card';
+import { MatFormFieldModule } from '@angular/material/form-field';
+import { MatInputModule } from '@angular/material/input';
+import { MatTooltipModule } from '@angular/material/tooltip';
+import { Store } from '@ngrx/store';
+import { TranslatePipe } from '@ngx-translate/core';
+import { Observable, Subscription } from 'rxjs';
+import { filter, map, skip } from 'rxjs/operators';
+import { IndexEntriesService } from '../../core/api/index-entries.service';
+import { IndexEntry, ProductInfo } from '../../core/api/model';
+import { ChangeSelectedIndexEntryAction, SearchIndexAction } from '../../core/store/actions';
+import { selectCurrentProduct, selectIndexSelection } from '../../core/store/selectors';
+import { AppState, EntrySelection } from '../../core/store/state';
+import { ListViewComponent } from '../list/list-view.component';
+import { PagedDataSource } from '../list/paged-data-source';
+import { ListItemHeight } from '../tab-state/panel-tab';
+import { TabStateService } from '../tab-state/tab-state.service';
+import { listPosition } from './list-position';
+
+/** The index tab: find box, language filter, the paged headword list and the position footer. */
+@Component({
+  selector: 'app-index',
+  standalone: true,
+  imports: [FormsModule, MatButtonModule, MatCardModule, MatFormFieldModule, MatInputModule, MatTooltipModule, TranslatePipe, ListViewComponent],
+  templateUrl: './index.component.html',
+  styleUrl: './index.component.scss',
+})
+export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
+  private readonly store = inject(Store<AppState>);
+  private readonly indexEntriesService = inject(IndexEntriesService);
+  private readonly matTabChangedService = inject(TabStateService);
+
+  /** Signal of the index tab: shown again. */
+  @Input() restoreScrollPosition?: Observable<unknown>;
+
+  @ViewChild('fieldEntry') fieldEntry?: ElementRef<HTMLInputElement>;
+
+  /** The current product, once a record has arrived. */
+  productInfo?: ProductInfo;
+  /** Id of the current product. */
+  currentProductKey?: string | null;
+  /** Whether the product has two index languages. */
+  isMultiLingual = false;
+  /** The language filter: 1, 2 or unset. */
+  indexLanguageNumber?: number;
+  /** Content of the find box. */
+  searchQuery = '';
+  /** The index pages of the current product and filter. */
+  dataSource?: PagedDataSource;
+  /** Total count of the index page answered last. */
+  totalNumber?: number;
+  /** The selection shared by the index, history and favourites lists. */
+  readonly selectedEntry$: Observable<EntrySelection> = this.store
+    .select(selectIndexSelection)
+    .pipe(filter((s): s is EntrySelection => !!s));
+  /** Row height of the index list. */
+  itemSize: number = ListItemHeight.itemHight;
+
+  private readonly subscriptions: Subscription[] = [];
+  private latestSelection?: EntrySelection;
+
+  ngOnInit(): void {
+    this.itemSize = ListItemHeight.itemHight;
+    this.subscriptions.push(this.selectedEntry$.subscribe((s) => (this.latestSelection = s)));
+    // The value present at creation is the previous screen's record (or the empty start record).
+    this.subscriptions.push(
+      this.store
+        .select(selectCurrentProduct)
+        .pipe(skip(1))
+        .subscribe((current) => this.takeProduct(current)),
+    );
+  }
+
+  ngAfterViewInit(): void {
+    this.focusInput();
+    if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
+    this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusInput()));
+  }
+
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+  }
+
+  /** The footer counter ("k / total"), empty when the selection carries no position. */
+  get position(): string {
+    return listPosition(this.latestSelection?.entry, this.indexLanguageNumber, this.totalNumber);
+  }
+
+  /** Toggles the language filter (unset ↔ the given value) and reloads the list under it. */
+  selectIndexLanguage(language: 1 | 2): void {
+    this.indexLanguageNumber = this.indexLanguageNumber === language ? undefined : language;
+    this.createDataSource();
+  }
+
+  /** Looks up the find box's text (every key release with text sends one lookup). */
+  onSearchEntry(): void {
+    if (!this.searchQuery || !this.currentProductKey || !this.productInfo) return;
+    this.store.dispatch(
+      new SearchIndexAction({
+        productKey: this.currentProductKey,
+        searchQuery: this.searchQuery,
+        ...(this.indexLanguageNumber !== undefined ? { language: this.indexLanguageNumber } : {}),
+      }),
+    );
+  }
+
+  /** Makes a row chosen in the list the index selection. */
+  onSelectedEntryChanged(entry?: IndexEntry | null): void {
+    if (entry) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: entry }));
+  }
+
+  private takeProduct(current: ProductInfo): void {
+    this.currentProductKey = current?.productId;
+    if (current?.productId) {
+      this.productInfo = current;
+      this.isMultiLingual = current.language1 !== current.language2;
+    }
+    this.createDataSource();
+  }
+
+  private createDataSource(): void {
+    const productId = this.currentProductKey;
+    if (!productId) return;
+    const language = this.indexLanguageNumber;
+    this.dataSource = new PagedDataSource((start, count) =>
+      this.indexEntriesService.listIndexEntries(productId, start, count, language).pipe(
+        map((page) => {
+          this.totalNumber = page?.totalCount;
+          return { totalCount: page?.totalCount ?? null, slice: page?.entries ?? [] };
+        }),
+      ),
+    );
+  }
+
+  private focusInput(): void {
+    this.fieldEntry?.nativeElement.focus();
+  }
+}
