@@ -1,3 +1,4 @@
-export { PagedDataSource, PageSlice, PageLoader } from './paged-data-source';
+export { PagedDataSource } from './paged-data-source';
+export type { PageSlice, PageLoader } from './paged-data-source';
 export { ListViewComponent } from './list-view.component';
 export { TrackScrollDirective } from './track-scroll.directive';

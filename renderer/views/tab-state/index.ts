@@ -1,2 +1,3 @@
-export { PanelTab, ListItemHeight, TabFocusEvent } from './panel-tab';
+export { PanelTab, ListItemHeight } from './panel-tab';
+export type { TabFocusEvent } from './panel-tab';
 export { TabStateService } from './tab-state.service';
