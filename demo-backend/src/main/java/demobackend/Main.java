@@ -1,0 +1,118 @@
+package demobackend;
+
+import com.sun.net.httpserver.HttpServer;
+import demobackend.data.Corpus;
+import demobackend.http.RestHandler;
+import demobackend.products.ProductCatalog;
+import demobackend.service.DictionaryService;
+import java.io.IOException;
+import java.net.InetAddress;
+import java.net.InetSocketAddress;
+import java.nio.file.Files;
+import java.nio.file.Path;
+import java.util.concurrent.ExecutorService;
+import java.util.concurrent.Executors;
+import java.util.logging.LogManager;
+
+/**
+ * Demo backend: loads the dictionary, serves the REST API on 127.0.0.1 and announces its port on
+ * standard output between two "BackendApplicationPort" markers.
+ */
+public final class Main {
+    static final String PORT_MARKER = "BackendApplicationPort";
+    /** Grows the index with generated rows to at least this many, for performance work. */
+    static final String MULTIPLY_PROPERTY = "demo.index.multiply";
+    /** Folder of the FreeDict dictd files; default: datadir/dictd when present, else /usr/share/dictd. */
+    static final String DICTD_PROPERTY = "demo.dictd.dir";
+    private static final int MAX_ROWS = 50_000_000;
+
+    private Main() {
+    }
+
+    public static void main(String[] args) {
+        // Anything on the error stream ends the shell, so the JDK's own loggers and any uncaught
+        // failure write to standard output instead.
+        System.setErr(System.out);
+        LogManager.getLogManager().reset();
+        Thread.setDefaultUncaughtExceptionHandler((t, e) -> Log.error("uncaught in " + t.getName(), e));
+        try {
+            run();
+        } catch (Throwable t) {
+            Log.error("backend could not start", t);
+            System.out.flush();
+            Runtime.getRuntime().halt(1);
+        }
+    }
+
+    private static void run() throws IOException {
+        long started = System.nanoTime();
+        String product = System.getProperty("ostrel.products.product", "vantu");
+        String dataDir = System.getProperty("ostrel.products.datadir", "");
+        Log.info("demo backend starting: product=" + product + " datadir=" + dataDir
+                + " resources=" + System.getProperty("ostrel.resources", "")
+                + " home=" + System.getProperty("user.home", "") + " app.dir=" + System.getProperty("app.dir", ""));
+        int port = port(System.getProperty("server.port", "0"));
+        int targetRows = targetRows(System.getProperty(MULTIPLY_PROPERTY));
+
+        ProductCatalog catalog = ProductCatalog.load();
+        if (catalog.get(product) == null) Log.info("note: product " + product + " is not one of the catalogue's products");
+        StringBuilder notice = new StringBuilder();
+        Corpus corpus = Corpus.load(dictdDir(dataDir), targetRows, notice);
+        Log.info(notice.toString());
+        if (corpus.multiplier > 1) {
+            Log.info("index grown with generated rows: " + (long) corpus.size() * corpus.multiplier + " rows ("
+                    + corpus.multiplier + " per entry)");
+        }
+        DictionaryService service = new DictionaryService(corpus, catalog);
+
+        HttpServer server = HttpServer.create(new InetSocketAddress(InetAddress.getByName("127.0.0.1"), port), 64);
+        ExecutorService pool = Executors.newFixedThreadPool(8, r -> {
+            Thread t = new Thread(r, "rest");
+            t.setDaemon(true);
+            return t;
+        });
+        server.setExecutor(pool);
+        server.createContext("/", new RestHandler(service));
+        server.start();
+        Runtime.getRuntime().addShutdownHook(new Thread(() -> server.stop(0), "stop"));
+        int actual = server.getAddress().getPort();
+        Log.info("ready in " + (System.nanoTime() - started) / 1_000_000 + " ms");
+        Log.info(PORT_MARKER + actual + PORT_MARKER);
+    }
+
+    private static int port(String text) {
+        try {
+            int p = Integer.parseInt(text.strip());
+            if (p >= 0 && p <= 65535) return p;
+        } catch (NumberFormatException ignored) {
+            // reported below
+        }
+        throw new IllegalArgumentException("server.port must be a number from 0 to 65535, got " + text);
+    }
+
+    private static int targetRows(String text) {
+        if (text == null || text.isBlank()) return 0;
+        try {
+            long v = Long.parseLong(text.strip());
+            if (v < 0) throw new NumberFormatException();
+            if (v > MAX_ROWS) {
+                Log.info(MULTIPLY_PROPERTY + " capped at " + MAX_ROWS);
+                return MAX_ROWS;
+            }
+            return (int) v;
+        } catch (NumberFormatException e) {
+            Log.info("ignoring " + MULTIPLY_PROPERTY + "=" + text + ": not a whole number of rows");
+            return 0;
+        }
+    }
+
+    private static Path dictdDir(String dataDir) {
+        String configured = System.getProperty(DICTD_PROPERTY);
+        if (configured != null && !configured.isBlank()) return Path.of(configured);
+        if (!dataDir.isBlank()) {
+            Path beside = Path.of(dataDir, "dictd");
+            if (Files.isDirectory(beside)) return beside;
+        }
+        return Path.of("/usr/share/dictd");
+    }
+}
