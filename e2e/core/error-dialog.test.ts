@@ -1,0 +1,83 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { openPage } from '../support/page';
+import { corePageUrl, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { FakeBackend, sendJson, startFakeBackend } from './fake-backend';
+
+// Each product id makes the fake backend answer its product record in one way.
+const answers: Record<string, (res: import('node:http').ServerResponse) => void> = {
+  broken: (res) => sendJson(res, 500, { message: 'boom' }, 'Internal Server Error'),
+  slow: (res) => sendJson(res, 504, { message: 'late' }, 'Gateway Timeout'),
+  missing: (res) => sendJson(res, 404, { message: 'none' }, 'Not Found'),
+  garbled: (res) => {
+    res.writeHead(200, 'OK', { 'Content-Type': 'application/json' });
+    res.end('<html>not json</html>');
+  },
+};
+
+describe('HTTP failures in the browser', () => {
+  let backend: FakeBackend;
+
+  beforeAll(async () => {
+    backend = await startFakeBackend((req, res) => {
+      const match = /^\/rest\/productInfo\/([^/?]+)/.exec(req.url ?? '');
+      const answer = match && answers[match[1]];
+      if (!answer) return false;
+      answer(res);
+      return true;
+    });
+  });
+  afterAll(() => backend?.close());
+
+  async function start(product: string) {
+    const opened = await openPage({ backendPort: backend.port, products: [product], locale: 'en-GB', url: corePageUrl() });
+    await waitForTitle(opened.page, 'en');
+    await waitForProductRoute(opened.page, product);
+    return opened;
+  }
+
+  it.each([
+    ['broken', 'The server answered with status 500.'],
+    ['garbled', 'The server answered with status 200.'],
+  ])('a failure of %s opens one error dialog with a translated text', async (product, text) => {
+    const opened = await start(product);
+    try {
+      const dialog = opened.page.locator('app-error-dialog');
+      await dialog.waitFor({ timeout: 10_000 });
+      expect(await dialog.count()).toBe(1);
+      expect(await dialog.locator('.dialog-box-header-lable').textContent()).toBe('An error occurred');
+      expect((await dialog.locator('.error-code').textContent())?.trim()).toBe(text);
+      expect(await dialog.textContent()).not.toContain('errorDialog.');
+      await dialog.locator('.close-button').click();
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('504 shows the fixed notice without title bar', async () => {
+    const opened = await start('slow');
+    try {
+      const dialog = opened.page.locator('app-error-dialog');
+      await dialog.waitFor({ timeout: 10_000 });
+      expect(await dialog.locator('.dialog-box-header').count()).toBe(0);
+      const text = await dialog.textContent();
+      expect(text).toContain('Error: 504 - Gateway Timeout');
+      expect(text).toContain('Please try again later');
+      await opened.page.keyboard.press('Escape');
+      await dialog.waitFor({ state: 'detached' });
+    } finally {
+      await opened.close();
+    }
+  });
+
+  it('404 opens no dialog', async () => {
+    const opened = await start('missing');
+    try {
+      await expect.poll(() => backend.requests.some((r) => r.url === '/rest/productInfo/missing')).toBe(true);
+      await sleep(700);
+      expect(await opened.page.locator('app-error-dialog').count()).toBe(0);
+    } finally {
+      await opened.close();
+    }
+  });
+});
