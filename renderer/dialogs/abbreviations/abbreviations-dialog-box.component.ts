@@ -1,0 +1,45 @@
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { ProductInfo } from '../../core/api/model';
+import { ContentDialog } from '../content-dialog/content-dialog';
+import { SPACER_TEXT, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageComponent } from '../content-dialog/content-page.component';
+import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { AbbreviationChoice, pickAbbreviationPage } from './pick-abbreviation-page';
+
+/** Size at which the header opens the abbreviations dialog. */
+export const ABBREVIATIONS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+
+/** The list of abbreviations of the current product, or the notice for products without one. */
+@Component({
+  selector: 'app-abbreviations-dialog-box',
+  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
+  templateUrl: './abbreviations-dialog-box.component.html',
+  styleUrl: './abbreviations-dialog-box.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class AbbreviationsDialogBoxComponent extends ContentDialog implements OnInit {
+  readonly typography = TYPOGRAPHY_CLASS;
+  readonly spacerText = SPACER_TEXT;
+  productInfo: ProductInfo | null = null;
+  choice: AbbreviationChoice = pickAbbreviationPage(null, this.lang);
+
+  constructor(
+    translate: TranslateService,
+    dialogRef: MatDialogRef<AbbreviationsDialogBoxComponent>,
+    readonly store: Store,
+  ) {
+    super(translate, dialogRef);
+  }
+
+  ngOnInit(): void {
+    this.followProductInfo(this.store, (record) => (this.productInfo = record));
+  }
+
+  protected pick(): void {
+    const next = pickAbbreviationPage(this.productInfo?.productId, this.lang);
+    if (next.kind !== this.choice.kind || next.page !== this.choice.page) this.choice = next;
+  }
+}

@@ -1,0 +1,52 @@
+import { Component, OnInit, ViewEncapsulation } from '@angular/core';
+import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { Store } from '@ngrx/store';
+import { TranslateService } from '@ngx-translate/core';
+import { ProductInfo } from '../../core/api/model';
+import { ContentDialog } from '../content-dialog/content-dialog';
+import { ContentPage, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageComponent } from '../content-dialog/content-page.component';
+import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { pickCreditsPage } from './pick-credits-page';
+
+/** Size at which the header opens the credits dialog. */
+export const CREDITS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+
+/** The credits page of the current product. */
+@Component({
+  selector: 'app-credits-dialog-box',
+  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
+  template: `
+    <app-dialog-title-bar titleKey="menu.info" (closeClick)="onClose()" />
+    <mat-dialog-content>
+      <div class="dialog-content">
+        @for (p of page ? [page] : []; track p) {
+          <div [class]="typography" data-slot="credits"><app-content-page [page]="p" /></div>
+        }
+      </div>
+    </mat-dialog-content>
+  `,
+  styleUrl: './credits-dialog-box.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class CreditsDialogBoxComponent extends ContentDialog implements OnInit {
+  readonly typography = TYPOGRAPHY_CLASS;
+  productInfo: ProductInfo | null = null;
+  page: ContentPage | null = null;
+
+  constructor(
+    translate: TranslateService,
+    dialogRef: MatDialogRef<CreditsDialogBoxComponent>,
+    readonly store: Store,
+  ) {
+    super(translate, dialogRef);
+  }
+
+  ngOnInit(): void {
+    this.followProductInfo(this.store, (record) => (this.productInfo = record));
+  }
+
+  protected pick(): void {
+    this.page = pickCreditsPage(this.productInfo?.productId);
+  }
+}

@@ -1,0 +1,42 @@
+import { Component, ViewEncapsulation } from '@angular/core';
+import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { ContentDialog } from '../content-dialog/content-dialog';
+import { ContentPage, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageComponent } from '../content-dialog/content-page.component';
+import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { pickLegalPage } from './pick-legal-page';
+
+/** Size at which the header opens the legal dialog. */
+export const LEGAL_DIALOG_SIZE = { width: '700px', height: '500px' } as const;
+
+/** Terms of use and privacy statement in the interface language; independent of the product. */
+@Component({
+  selector: 'app-legal-dialog-box',
+  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
+  template: `
+    <app-dialog-title-bar titleKey="menu.license" (closeClick)="onClose()" />
+    <mat-dialog-content>
+      <div class="dialog-content">
+        @for (p of page ? [page] : []; track p) {
+          <div [class]="typography" data-slot="legal"><app-content-page [page]="p" /></div>
+        }
+      </div>
+    </mat-dialog-content>
+  `,
+  styleUrl: './legal-dialog-box.component.scss',
+  encapsulation: ViewEncapsulation.None,
+})
+export class LegalDialogBoxComponent extends ContentDialog {
+  readonly typography = TYPOGRAPHY_CLASS;
+  page: ContentPage | null = null;
+
+  constructor(translate: TranslateService, dialogRef: MatDialogRef<LegalDialogBoxComponent>) {
+    super(translate, dialogRef);
+    this.pick();
+  }
+
+  protected pick(): void {
+    this.page = pickLegalPage(this.lang);
+  }
+}
