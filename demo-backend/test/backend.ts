@@ -94,6 +94,8 @@ export function call(
     body = JSON.stringify(options.json);
     headers['Content-Type'] ??= 'application/json';
   }
+  // Node frames no body of GET or DELETE by itself; an explicit length keeps the request well-formed.
+  if (body !== undefined) headers['Content-Length'] ??= String(Buffer.byteLength(body));
   return new Promise((resolve, reject) => {
     const req = httpRequest({ host: '127.0.0.1', port, method, path, headers, setHost: false }, (res) => {
       const chunks: Buffer[] = [];

@@ -34,6 +34,9 @@ public final class Main {
         // failure write to standard output instead.
         System.setErr(System.out);
         LogManager.getLogManager().reset();
+        // Headers and body go out in two writes; without this, Nagle's algorithm holds the body
+        // back until the client's delayed acknowledgement, about 40 ms per request.
+        System.setProperty("sun.net.httpserver.nodelay", "true");
         Thread.setDefaultUncaughtExceptionHandler((t, e) -> Log.error("uncaught in " + t.getName(), e));
         try {
             run();
