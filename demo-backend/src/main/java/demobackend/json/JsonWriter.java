@@ -69,8 +69,8 @@ public final class JsonWriter {
                 case '\b' -> sb.append("\\b");
                 case '\f' -> sb.append("\\f");
                 default -> {
-                    // U+2028/2029 and '<' are escaped so the text stays safe if ever embedded in a script.
-                    if (c < 0x20 || c == '\u2028' || c == '\u2029' || c == '<' || c == '>' || c == '&') {
+                    // U+2028/2029 are escaped too: they end a line in older JavaScript parsers.
+                    if (c < 0x20 || c == '\u2028' || c == '\u2029') {
                         sb.append(String.format("\\u%04x", (int) c));
                     } else {
                         sb.append(c);

@@ -1,0 +1,25 @@
+import { afterAll, beforeAll, expect, it } from 'vitest';
+import { Backend, get, post, startBackend } from './backend';
+
+// Without the FreeDict files the backend serves its small built-in sample.
+let b: Backend;
+
+beforeAll(async () => {
+  b = await startBackend(['-Ddemo.dictd.dir=/nonexistent/dictd']);
+});
+afterAll(async () => {
+  await b?.stop();
+  expect(b.stderr()).toBe('');
+});
+
+it('says once on stdout that it uses the sample, and serves it', async () => {
+  expect(b.stdout().match(/FreeDict data not found/g)).toHaveLength(1);
+  const index = (await get(b.port, '/rest/indexEntries/vantu/0/100')).json;
+  expect(index.totalCount).toBeGreaterThan(20);
+  expect(index.entries.map((e: any) => e.title)).toContain('casa');
+  const hits = (await post(b.port, '/rest/search', { productId: 'vantu', searchFields: { TRANSLATION: 'house' }, start: 0, count: 10 })).json;
+  expect(hits.entries.map((e: any) => e.title)).toEqual(['casa']);
+  const casa = hits.entries[0];
+  const d = (await get(b.port, `/rest/detail/vantu/${casa.id}/IT`)).json;
+  expect(d.content).toContain('<span class="tt">house</span>');
+});

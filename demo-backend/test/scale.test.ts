@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { Backend, get, post, startBackend } from './backend';
+
+// The index grown to a million rows, as for performance work on the page.
+let b: Backend;
+
+beforeAll(async () => {
+  b = await startBackend(['-Xmx256m', '-Ddemo.index.multiply=1000000']);
+});
+afterAll(async () => {
+  await b?.stop();
+  expect(b.stderr()).toBe('');
+});
+
+async function median(times: number, run: () => Promise<unknown>): Promise<number> {
+  const ms: number[] = [];
+  for (let i = 0; i < times; i++) {
+    const t = performance.now();
+    await run();
+    ms.push(performance.now() - t);
+  }
+  ms.sort((x, y) => x - y);
+  return ms[Math.floor(ms.length / 2)];
+}
+
+describe('an index of a million rows', () => {
+  it('starts quickly and says how it grew', () => {
+    expect(b.startMs).toBeLessThan(10_000);
+    expect(b.stdout()).toMatch(/index grown with generated rows: \d+ rows/);
+  });
+
+  it('pages the whole index, the generated rows right after their entry', async () => {
+    const first = (await get(b.port, '/rest/indexEntries/vantu/0/200')).json;
+    expect(first.totalCount).toBeGreaterThanOrEqual(1_000_000);
+    expect(first.entries[0].title).toBe('a');
+    expect(first.entries[1].title).toMatch(/^a \d+$/);
+    expect(first.entries[1].id).toBe(`${first.entries[0].id}-g1`);
+    first.entries.forEach((e: any, i: number) => expect(e.aggregateIndex).toBe(i));
+    const total = first.totalCount;
+    const last = (await get(b.port, `/rest/indexEntries/vantu/${total - 100}/100`)).json;
+    expect(last.entries).toHaveLength(100);
+    expect(last.entries[99].aggregateIndex).toBe(total - 1);
+    const l1 = (await get(b.port, '/rest/indexEntries/vantu/0/1?language=1')).json.totalCount;
+    const l2 = (await get(b.port, '/rest/indexEntries/vantu/0/1?language=2')).json.totalCount;
+    expect(l1 + l2).toBe(total);
+  });
+
+  it('counts search hits over the generated rows', async () => {
+    const search = (fields: object, start = 0) =>
+      post(b.port, '/rest/search', { productId: 'vantu', searchFields: fields, start, count: 100 });
+    const prefix = (await search({ HEADWORD_ADVANCED: 'casa' })).json;
+    const exact = (await search({ HEADWORD_EXACT: 'casa' })).json;
+    expect(prefix.totalCount % exact.totalCount).toBe(0);
+    expect(prefix.totalCount).toBeGreaterThan(exact.totalCount * 100);
+    const far = (await search({ HEADWORD_ADVANCED: 'casa' }, prefix.totalCount - 1)).json;
+    expect(far.entries).toHaveLength(1);
+    const generated = far.entries[0];
+    const d = (await get(b.port, `/rest/detail/vantu/${generated.id}/EN`)).json;
+    expect(d.title).toBe(generated.title);
+    expect(d.aggregateIndex).toBe(generated.aggregateIndex);
+  });
+
+  it('answers index pages, look-ups and searches in a few milliseconds', async () => {
+    const page = await median(30, () => get(b.port, `/rest/indexEntries/vantu/${Math.floor(Math.random() * 990_000)}/100`));
+    const lookup = await median(30, () => get(b.port, '/rest/indexEntry/vantu/mangiare?language=1'));
+    const search = await median(30, () =>
+      post(b.port, '/rest/search', { productId: 'vantu', searchFields: { FULL_TEXT: 'the' }, start: 50_000, count: 100 }));
+    const fuzzy = await median(10, () =>
+      post(b.port, '/rest/search', { productId: 'vantu', searchFields: { FULL_TEXT: 'hosue' }, start: 0, count: 100 }));
+    // Generous bounds for a loaded test machine; the bench script reports the real figures.
+    expect(page).toBeLessThan(25);
+    expect(lookup).toBeLessThan(25);
+    expect(search).toBeLessThan(25);
+    expect(fuzzy).toBeLessThan(50);
+  });
+});
