@@ -8,7 +8,7 @@ import { Subject } from 'rxjs';
 import { ApiConfiguration } from './api/configuration';
 import { ProductInfo } from './api/model';
 import { ProductInfoService } from './api/product-info.service';
-import { collectParams, RootComponent, withPort } from './root.component';
+import { checkedPort, checkedProducts, collectParams, RootComponent, withPort } from './root.component';
 import { FavsService } from './services/favs.service';
 import { HistoryService } from './services/history.service';
 import { IpcBridgeService } from './services/ipc-bridge.service';
@@ -95,6 +95,33 @@ describe('RootComponent', () => {
     ['http://localhost:8080', '9', 'http://localhost:9'],
   ])('withPort(%s, %s)', (base, port, expected) => {
     expect(withPort(base, port)).toBe(expected);
+  });
+
+  it.each([
+    ['4711', '4711'],
+    [4711, '4711'],
+    ['65535', '65535'],
+    ['8080/evil?', '8080'],
+    ['99999', '8080'],
+    ['', '8080'],
+    [undefined, '8080'],
+  ])('takes the shell port answer %j as %s', (answer, port) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(checkedPort(answer)).toBe(port);
+    expect(warn).toHaveBeenCalledTimes(port === String(answer) ? 0 : 1);
+    warn.mockRestore();
+  });
+
+  it.each([
+    [['vantu', 'tosk'], ['vantu', 'tosk']],
+    [[], ['ugra']],
+    ['vantu', ['ugra']],
+    [[1], ['ugra']],
+    [null, ['ugra']],
+  ])('takes the shell product answer %j as %j', (answer, products) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(checkedProducts(answer)).toEqual(products);
+    warn.mockRestore();
   });
 
   it('collects the parameters of the whole route tree, deeper ones winning', () => {

@@ -26,6 +26,21 @@ export function withPort(basePath: string, port: string): string {
   return basePath.substring(0, colon + 1) + port + (slash >= 0 ? basePath.substring(slash) : '');
 }
 
+/** The shell's port answer, if it is a port number; the address of every request is built from it. */
+export function checkedPort(answer: unknown): string {
+  const text = typeof answer === 'number' ? String(answer) : answer;
+  if (typeof text === 'string' && /^[0-9]{1,5}$/.test(text) && Number(text) <= 65535) return text;
+  console.warn(`The shell answered no usable backend port (${JSON.stringify(answer)}); using ${FALLBACK_PORT}`);
+  return FALLBACK_PORT;
+}
+
+/** The shell's product list, if it is a list of product ids. */
+export function checkedProducts(answer: unknown): string[] {
+  if (Array.isArray(answer) && answer.length > 0 && answer.every((p) => typeof p === 'string' && p !== '')) return [...answer];
+  console.warn(`The shell answered no usable product list (${JSON.stringify(answer)}); using ${FALLBACK_PRODUCTS.join(', ')}`);
+  return [...FALLBACK_PRODUCTS];
+}
+
 /** The parameters of the whole route tree, depth first; deeper routes win. */
 export function collectParams(root: ActivatedRouteSnapshot): Params {
   const params: Params = {};
@@ -70,10 +85,9 @@ export class RootComponent implements OnInit, OnDestroy {
 
   configureForDesktop(): void {
     const shell = this.ipcService.ipcAvailable();
-    const port = shell ? this.ipcService.sendSync('fetchBackendPort') : FALLBACK_PORT;
-    this.configuration.basePath = withPort(this.configuration.basePath ?? '', String(port ?? FALLBACK_PORT));
-    const answered = shell ? this.ipcService.sendSync('fetchProducts') : null;
-    const products = Array.isArray(answered) && answered.every((p) => typeof p === 'string') ? answered : [...FALLBACK_PRODUCTS];
+    const port = shell ? checkedPort(this.ipcService.sendSync('fetchBackendPort')) : FALLBACK_PORT;
+    this.configuration.basePath = withPort(this.configuration.basePath ?? '', port);
+    const products = shell ? checkedProducts(this.ipcService.sendSync('fetchProducts')) : [...FALLBACK_PRODUCTS];
     const token: LocalUserToken = { user_name: 'desktop', authorities: products };
     this.store.dispatch(setDesktopAccessToken({ accessToken: JSON.stringify(token) }));
     this.isLoggedIn = true;

@@ -9,7 +9,7 @@ const EN = {
   errorDialog: { code: { '403': 'Access refused.' }, unknownStatus: 'The server answered with status {{status}}.' },
 };
 
-function render(status: number, statusText: string) {
+function render(status: number, statusText: string, translations: object = EN) {
   const close = vi.fn();
   TestBed.configureTestingModule({
     imports: [ErrorDialogComponent],
@@ -20,7 +20,7 @@ function render(status: number, statusText: string) {
     ],
   });
   const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', EN);
+  translate.setTranslation('en', translations as any);
   translate.use('en');
   const fixture = TestBed.createComponent(ErrorDialogComponent);
   fixture.detectChanges();
@@ -34,6 +34,11 @@ describe('ErrorDialogComponent', () => {
     expect(el.querySelector('.dialog-box-header-lable')?.textContent).toBe('An error occurred');
     expect(el.querySelector('.error-code')?.textContent).toBe('The server answered with status 500.');
     expect(el.textContent).not.toContain('errorDialog.code');
+  });
+
+  it('shows no bare key even before any translation is there', () => {
+    const { el } = render(502, 'Bad Gateway', {});
+    expect(el.querySelector('.error-code')?.textContent).toBe('Error 502');
   });
 
   it('shows the status text of its own when there is one', () => {

@@ -9,6 +9,7 @@ import { map, Observable, switchMap, of } from 'rxjs';
 import { ErrorDialogData } from './error-dialog-data';
 
 const GATEWAY_TIMEOUT = 504;
+const GENERIC_KEY = 'errorDialog.unknownStatus';
 
 @Component({
   selector: 'app-error-dialog',
@@ -34,9 +35,10 @@ export class ErrorDialogComponent {
     const key = `errorDialog.code.${this.errorCode}`;
     this.codeText$ = translate.stream(key).pipe(
       switchMap((text: string) =>
-        text && text !== key ? of(text) : translate.stream('errorDialog.unknownStatus', { status: this.errorCode }),
+        text && text !== key ? of(text) : translate.stream(GENERIC_KEY, { status: this.errorCode }),
       ),
-      map((text: string) => String(text)),
+      // Without any translation loaded yet, still no bare key.
+      map((text: string) => (!text || text === GENERIC_KEY ? `Error ${this.errorCode}` : String(text))),
     );
   }
 
