@@ -1,0 +1,116 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { Locator, Page } from 'playwright-core';
+import { BackendOptions, RunningBackend, startBackend } from '../support/backend';
+import { openPage, OpenedPage, PageOptions } from '../support/page';
+import { mainPageUrl } from '../support/paths';
+
+/** The built main page; E2E_MAIN_PAGE_URL points these tests at another build of it. */
+export function entryPageUrl(fragment = ''): string {
+  return (process.env['E2E_MAIN_PAGE_URL'] || mainPageUrl) + fragment;
+}
+
+/** Opens the page for `product` against the backend on `port` and waits for the product's screen. */
+export async function openProduct(port: string, product = 'vantu', options: PageOptions = {}): Promise<OpenedPage> {
+  const opened = await openPage({ backendPort: port, products: [product], url: entryPageUrl(), ...options });
+  await opened.page.waitForFunction((p) => location.hash === `#/product/${p}`, product, { timeout: 15_000 });
+  await opened.page.locator('app-home mat-tab-group').first().waitFor({ timeout: 15_000 });
+  return opened;
+}
+
+/** Shows the SEARCH tab (the tab whose label carries the "search" icon). */
+export async function showSearchTab(page: Page): Promise<void> {
+  await page.locator('.mat-mdc-tab', { has: page.locator('mat-icon', { hasText: /^search$/ }) }).click();
+  await page.locator('app-search .search-field-block').first().waitFor();
+}
+
+/** Shows the INDEX tab. */
+export async function showIndexTab(page: Page): Promise<void> {
+  await page.locator('.mat-mdc-tab', { has: page.locator('mat-icon', { hasText: /^list$/ }) }).click();
+}
+
+/** The input of a search field by its field id. */
+export function fieldInput(page: Page, field: string): Locator {
+  return page.locator(`app-search input[name="${field}"]`);
+}
+
+/** Types `text` into a field and presses Enter. */
+export async function searchFor(page: Page, field: string, text: string): Promise<void> {
+  await fieldInput(page, field).fill(text);
+  await fieldInput(page, field).press('Enter');
+}
+
+export function statusLine(page: Page): Locator {
+  return page.locator('app-search .status-line');
+}
+
+export function entryBlock(page: Page): Locator {
+  return page.locator('app-detail-view .entry-block');
+}
+
+/** The id-like title of the entry shown: the text of its first headword. */
+export async function shownHeadword(page: Page): Promise<string> {
+  return (await entryBlock(page).locator('.Hword').first().textContent())?.trim() ?? '';
+}
+
+/**
+ * Starts the demo backend for these tests. E2E_BACKEND_JAR runs another build of the jar (a local
+ * check against a backend change not yet built into dist/app).
+ */
+export async function startEntryBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  const jar = process.env['E2E_BACKEND_JAR'];
+  if (!jar) return startBackend(options);
+  const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
+  const child = spawn('java', [
+    '-Dserver.port=0',
+    `-Dostrel.products.product=${options.product ?? 'vantu'}`,
+    `-Duser.home=${home}`,
+    ...(options.props ?? []),
+    '-jar',
+    jar,
+  ]);
+  let out = '';
+  const port = await new Promise<string>((resolve, reject) => {
+    child.stdout.setEncoding('utf8').on('data', (piece: string) => {
+      out += piece;
+      const m = /BackendApplicationPort(.*?)BackendApplicationPort/s.exec(out);
+      if (m) resolve(m[1]);
+    });
+    child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
+  });
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  return {
+    port,
+    process: child,
+    stdout: () => out,
+    stderr: () => '',
+    stop: async () => {
+      child.kill('SIGTERM');
+      await exited;
+    },
+  };
+}
+
+/** Bodies of the requests the page sent to a REST path ("/rest/search"), in order. */
+export function recordRequests(page: Page, path: string): Array<{ url: string; body: any }> {
+  const seen: Array<{ url: string; body: any }> = [];
+  page.on('request', (req) => {
+    const url = req.url();
+    if (!url.includes(path)) return;
+    const data = req.postData();
+    seen.push({ url, body: data ? JSON.parse(data) : null });
+  });
+  return seen;
+}
+
+/** The status line's text without surrounding blanks. */
+export async function statusText(page: Page): Promise<string> {
+  return ((await statusLine(page).textContent()) ?? '').trim();
+}
+
+/** Clear: empties every field and the results. */
+export async function clearForm(page: Page): Promise<void> {
+  await page.locator('app-search .clear-link').click();
+}
