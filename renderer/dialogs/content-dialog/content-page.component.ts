@@ -10,6 +10,7 @@ import { ContentElement, ContentNode, ContentPage, safeHref } from './content-no
   selector: 'app-content-page',
   imports: [NgTemplateOutlet],
   templateUrl: './content-page.component.html',
+  styleUrl: './content-page.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-page]': 'page().name', '[attr.lang]': 'page().lang' },
@@ -23,6 +24,11 @@ export class ContentPageComponent {
 
   asElement(node: ContentNode): ContentElement {
     return node as ContentElement;
+  }
+
+  /** The icon font has no glyph for the favourites ligature; the style sheet draws a star instead. */
+  isFavouritesIcon(node: ContentElement): boolean {
+    return node.children?.[0] === 'favoriteloc';
   }
 
   href(node: ContentElement): string | null {
