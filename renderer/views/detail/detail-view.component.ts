@@ -63,9 +63,6 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  /** Milliseconds from a search-in-entry request to the latest moment its highlight is looked for. */
-  readonly SCROLL_TO_TOP_TIMEOUT = 1000;
-
   currentProductKey: string | null = null;
   productInfo: ProductInfo | null = null;
   /** The entry shown; none shows the splash area. */
@@ -94,7 +91,6 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   @ViewChild('scroller', { read: ElementRef }) private scroller?: ElementRef<HTMLElement>;
 
   private splashTimer?: ReturnType<typeof setTimeout>;
-  private searchTimer?: ReturnType<typeof setTimeout>;
   /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
   private pendingEntryRequest?: Subscription;
   private readonly countRequests = new Subject<string>();
@@ -250,8 +246,8 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
       query.searchFields = { FULL_TEXT: this.searchInEntryText };
     }
     this.abandonPendingEntryRequest();
-    // The answer is judged once shown; the timer only covers an answer that never comes.
-    this.searchTimer = setTimeout(() => this.checkHighlight(), this.SCROLL_TO_TOP_TIMEOUT);
+    // The highlight is looked for once the answer is shown (a fixed timer could judge the entry
+    // shown before it); a failed or empty answer is judged on the entry shown.
     this.pendingEntryRequest = this.detailService
       .showDetailyByAdv(query)
       .pipe(take(1), defaultIfEmpty(null))
@@ -337,8 +333,6 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   }
 
   private checkHighlight(): void {
-    clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
     const first = this.entryBlock?.nativeElement.querySelector<HTMLElement>(`.${HIGHLIGHT_CLASS}`);
     if (first) {
       first.scrollIntoView?.({ behavior: 'smooth', block: 'center' });
@@ -351,8 +345,6 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   private abandonPendingEntryRequest(): void {
     this.pendingEntryRequest?.unsubscribe();
     this.pendingEntryRequest = undefined;
-    clearTimeout(this.searchTimer);
-    this.searchTimer = undefined;
   }
 
   private favouriteRow(entry: DetailEntry) {
