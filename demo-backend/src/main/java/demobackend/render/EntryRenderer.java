@@ -18,6 +18,8 @@ public final class EntryRenderer {
 
     private final IndexView view;
     private final Corpus corpus;
+    /** Index pages never change while the backend runs; the largest letters take a few ms to build. */
+    private final java.util.concurrent.ConcurrentHashMap<String, String> pages = new java.util.concurrent.ConcurrentHashMap<>();
 
     public EntryRenderer(IndexView view) {
         this.view = view;
@@ -79,6 +81,10 @@ public final class EntryRenderer {
 
     /** The home index page: the letters, each with its number of headwords. */
     public String home(int lang) {
+        return pages.computeIfAbsent(HOME + "/" + lang, k -> buildHome(lang));
+    }
+
+    private String buildHome(int lang) {
         StringBuilder sb = new StringBuilder(4096);
         sb.append("<div class=\"Entry\" data-entry-id=\"").append(HOME).append("\">\n");
         controls(sb, lang, null);
@@ -99,6 +105,10 @@ public final class EntryRenderer {
 
     /** The index page of one letter: every headword of the view that begins with it. */
     public String letter(String letter, int lang) {
+        return pages.computeIfAbsent(letter + "/" + lang, k -> buildLetter(letter, lang));
+    }
+
+    private String buildLetter(String letter, int lang) {
         StringBuilder sb = new StringBuilder(64 * 1024);
         String id = LETTER_PREFIX + letterId(letter);
         sb.append("<div class=\"Entry\" data-entry-id=\"").append(Html.escape(id)).append("\">\n");

@@ -1,0 +1,65 @@
+// Measures the demo backend: time from spawn to the port announcement, and request latencies on
+// the grown index. Usage: node demo-backend/bench/bench.mjs [jar] [rows]
+// (default jar dist/app/extras/backend.jar, default rows 1000000).
+import { spawn } from 'node:child_process';
+import { request } from 'node:http';
+
+const jar = process.argv[2] ?? 'dist/app/extras/backend.jar';
+const rows = process.argv[3] ?? '1000000';
+
+function start() {
+  const t0 = performance.now();
+  const child = spawn('java', ['-Xmx256m', `-Ddemo.index.multiply=${rows}`, '-Dserver.port=0', '-jar', jar], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  return new Promise((resolve, reject) => {
+    let out = '';
+    child.stderr.on('data', (d) => reject(new Error(`stderr: ${d}`)));
+    child.stdout.setEncoding('utf8').on('data', (piece) => {
+      out += piece;
+      const m = /BackendApplicationPort(\d+)BackendApplicationPort/.exec(out);
+      if (m) resolve({ child, port: Number(m[1]), startMs: performance.now() - t0 });
+    });
+    child.once('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
+  });
+}
+
+function call(port, method, path, body) {
+  return new Promise((resolve, reject) => {
+    const headers = { Host: `localhost:${port}` };
+    if (body) Object.assign(headers, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
+    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
+      res.resume();
+      res.on('end', () => resolve(res.statusCode));
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+async function measure(label, n, run) {
+  const ms = [];
+  for (let i = 0; i < n; i++) {
+    const t = performance.now();
+    await run(i);
+    ms.push(performance.now() - t);
+  }
+  ms.sort((a, b) => a - b);
+  const q = (p) => ms[Math.min(ms.length - 1, Math.floor(ms.length * p))].toFixed(2);
+  console.log(`${label.padEnd(34)} median ${q(0.5)} ms   p95 ${q(0.95)} ms`);
+}
+
+const { child, port, startMs } = await start();
+console.log(`start to port line (${rows} rows)     ${startMs.toFixed(0)} ms ${startMs < 2000 ? '(under 2 s)' : '(OVER 2 s)'}`);
+const search = (fields, start = 0) =>
+  JSON.stringify({ productId: 'vantu', searchFields: fields, start, count: 100 });
+await measure('index page, random start', 200, () => call(port, 'GET', `/rest/indexEntries/vantu/${Math.floor(Math.random() * 990000)}/100`));
+await measure('index page, language 2', 200, () => call(port, 'GET', `/rest/indexEntries/vantu/${Math.floor(Math.random() * 500000)}/100?language=2`));
+await measure('find box look-up', 200, () => call(port, 'GET', '/rest/indexEntry/vantu/mangiare'));
+await measure('search headword prefix, deep page', 200, () => call(port, 'POST', '/rest/search', search({ HEADWORD_ADVANCED: 'ca' }, 20000)));
+await measure('search full text', 200, () => call(port, 'POST', '/rest/search', search({ FULL_TEXT: 'the' }, 5000)));
+await measure('search fuzzy fallback', 100, () => call(port, 'POST', '/rest/search', search({ FULL_TEXT: 'hosue' })));
+await measure('entry counts', 200, () => call(port, 'GET', '/rest/entryCount/vantu/house'));
+await measure('entry', 200, () => call(port, 'GET', '/rest/detail/vantu/it779/EN'));
+await measure('index page entry IDX_S', 50, () => call(port, 'GET', '/rest/detail/vantu/IDX_S/EN'));
+child.kill();
