@@ -1,0 +1,84 @@
+import { textOf } from '../content-dialog/content-node';
+import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
+import { HANDBOOK_HELP_PAGE } from './pages/handbook-help-it';
+import { KEYBOARD_SECTIONS } from './pages/keyboard-sections';
+import { handbookProducts, pickHelpPage, pickKeyboardSection } from './pick-help-page';
+
+const { it: IT, en: EN, fr: FR, de: DE, es: ES } = GENERAL_HELP_PAGES;
+const K = KEYBOARD_SECTIONS;
+
+describe('pickHelpPage', () => {
+  it.each([
+    // product id, interface language, page, keyboard section
+    ['grabel', 'en', HANDBOOK_HELP_PAGE, null],
+    ['grabel', 'it', HANDBOOK_HELP_PAGE, null],
+    ['tiplo', 'de', HANDBOOK_HELP_PAGE, null],
+    ['noqua', 'xx', HANDBOOK_HELP_PAGE, null],
+    ['tosk', 'de', DE, null],
+    ['tosk', 'it', IT, null],
+    ['vantu', 'it', IT, K.russian],
+    ['ofro', 'it', IT, K.russian],
+    ['ulbra', 'it', IT, K.ukrainian],
+    ['bentu', 'it', IT, K.japanese],
+    ['yusto', 'it', IT, K.chinesePinyin],
+    ['sarvi', 'it', IT, K.polytonicGreek],
+    ['vantu', 'en', EN, null],
+    ['sarvi', 'en', EN, null],
+    ['bentu', 'fr', FR, null],
+    ['yusto', 'es', ES, null],
+    [null, 'it', IT, null],
+    [null, 'fr', FR, null],
+    ['', 'es', ES, null],
+    ['GRABEL', 'en', EN, null],
+    [' grabel', 'en', EN, null],
+    ['Vantu', 'it', IT, null],
+    ['unknown', 'de', DE, null],
+    ['tosk', 'xx', null, null],
+    ['tosk', null, null, null],
+  ] as const)('product %s, language %s', (productId, lang, page, keyboard) => {
+    const choice = pickHelpPage(productId, lang);
+    expect(choice.page).toBe(page);
+    expect(choice.keyboard).toBe(keyboard);
+    expect(choice.slot).toBe(page === HANDBOOK_HELP_PAGE ? 'handbook' : 'general');
+  });
+
+  it('the handbook products are exactly the six, in their order', () => {
+    expect(handbookProducts).toEqual(['grabel', 'drosk', 'vemto', 'noqua', 'sanbu', 'tiplo']);
+  });
+
+  it('keyboard sections are only for their products', () => {
+    expect(pickKeyboardSection('tosk')).toBeNull();
+    expect(pickKeyboardSection(null)).toBeNull();
+    expect(pickKeyboardSection('vantu')).toBe(pickKeyboardSection('ofro'));
+  });
+});
+
+/** Visible names of the controls, as the page's controls show them, per language. */
+const CONTROL_NAMES = {
+  it: ['Home', 'Modifica', 'Lingua', 'Strumenti', 'Indice', 'Ricerca', 'Cronologia', 'Preferiti', 'Cerca una voce', 'Cerca', 'Azzera'],
+  en: ['Home', 'Edit', 'Language', 'Utils', 'Index', 'Search', 'History', 'Favorites', 'Find entry', 'Clear'],
+  fr: ['Accueil', 'Edition', 'Langue', 'Outils', 'Index', 'Recherche', 'Historique', 'Favoris', 'Rechercher une entrée', 'Chercher', 'Effacer'],
+  de: ['Home', 'Bearbeiten', 'Sprache', 'Werkzeug', 'Register', 'Suche', 'Historie', 'Favoriten', 'Suche Eintrag', 'Suchen', 'Löschen'],
+  es: ['Inicio', 'Editar', 'Idioma', 'Herramientas', 'Índice', 'Búsqueda', 'Historial', 'Favoritos', 'Buscar un artículo', 'Buscar', 'Cancelar'],
+} as const;
+
+describe('general help pages', () => {
+  it.each(Object.entries(CONTROL_NAMES))('%s names every control by its shown text, the favourites limit and support', (lang, names) => {
+    const page = GENERAL_HELP_PAGES[lang as keyof typeof GENERAL_HELP_PAGES];
+    expect(page.lang).toBe(lang);
+    const text = textOf(page.nodes);
+    for (const name of names) expect(text).toContain(name);
+    expect(text).toMatch(/1\D{1,6}50/);
+    expect(text).toContain('&&');
+    expect(text).toContain('support@quenvo.example');
+    // Closes with the spacer paragraph.
+    expect(page.nodes.at(-1)).toEqual({ tag: 'p', children: ['\u00a0'] });
+  });
+
+  it('tab paragraphs carry the tab icons in the order index, search, history, favourites', () => {
+    for (const page of Object.values(GENERAL_HELP_PAGES)) {
+      const icons = JSON.stringify(page.nodes).match(/"tag":"icon","children":\["(\w+)"\]/g)!.map((m) => m.split('"').at(-2));
+      expect(icons).toEqual(['list', 'search', 'history', 'favoriteloc']);
+    }
+  });
+});
