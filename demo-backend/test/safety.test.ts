@@ -200,6 +200,16 @@ describe('paths and numbers', () => {
     expectMessage(r);
   });
 
+  it('answers many requests at once', async () => {
+    const replies = await Promise.all(
+      Array.from({ length: 60 }, (_, i) =>
+        i % 2 ? get(b.port, `/rest/indexEntries/vantu/${i * 10}/100`) : call(b.port, 'POST', '/rest/search', {
+          json: { productId: 'vantu', searchFields: { FULL_TEXT: 'casa' }, start: 0, count: 10 },
+        })),
+    );
+    expect(replies.every((r) => r.status === 200)).toBe(true);
+  });
+
   it('keeps answering after all of this', async () => {
     expect((await get(b.port, '/rest/indexEntries/vantu/0/1')).status).toBe(200);
   });

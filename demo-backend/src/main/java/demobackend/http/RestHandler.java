@@ -140,6 +140,10 @@ public final class RestHandler implements HttpHandler {
             res.set("Access-Control-Allow-Methods", "GET, POST, OPTIONS");
             res.set("Access-Control-Allow-Headers", "Content-Type, Accept, Authorization");
             res.set("Access-Control-Max-Age", "600");
+            // Chromium asks before a page outside the loopback reaches it; only allowed origins get here.
+            if ("true".equalsIgnoreCase(ex.getRequestHeaders().getFirst("Access-Control-Request-Private-Network"))) {
+                res.set("Access-Control-Allow-Private-Network", "true");
+            }
         }
         return NO_CONTENT;
     }
