@@ -1,0 +1,44 @@
+import type { IpcMainEvent } from 'electron';
+import { ipcMain } from '../platform';
+import { Channels } from './channels';
+import { readProductConfig } from './config';
+import { changeLanguage, getMainWindow } from './menus';
+
+/** The backend port answered to the page: 8080 until the backend announces its port text. */
+export let backendPort: number | string = 8080;
+/** The product list answered to the page. */
+export const tmpProducts: string[] = [readProductConfig().product];
+/** The last interface language the page reported that differed from the one before. */
+export let currentLanguage: string | null = null;
+
+/** Stores the port text the backend announced. */
+export function setBackendPort(newPort: string): void {
+  backendPort = newPort;
+}
+
+// Only the page of the app's own main window may talk to the shell.
+function fromMainWindow(event: IpcMainEvent): boolean {
+  const window = getMainWindow();
+  return !!window && !window.isDestroyed() && event.sender === window.webContents;
+}
+
+ipcMain.on(Channels.fetchBackendPort, (event: IpcMainEvent) => {
+  if (!fromMainWindow(event)) {
+    event.returnValue = null;
+    return;
+  }
+  console.log('sending backend port: ' + backendPort);
+  event.returnValue = backendPort;
+});
+
+ipcMain.on(Channels.fetchProducts, (event: IpcMainEvent) => {
+  event.returnValue = fromMainWindow(event) ? tmpProducts : null;
+});
+
+ipcMain.on(Channels.langChange, (event: IpcMainEvent, report: { newLanguage?: unknown } | undefined) => {
+  if (!fromMainWindow(event)) return;
+  const code = report?.newLanguage;
+  if (typeof code !== 'string' || code === currentLanguage) return;
+  currentLanguage = code;
+  changeLanguage(code);
+});

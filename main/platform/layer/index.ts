@@ -1,0 +1,15 @@
+// Our stand-in for the desktop runtime's main-process modules, on Chromium through playwright-core.
+import { settings } from '../../settings';
+import { App } from './app';
+import { BrowserWindow, WebContents } from './browser-window';
+import { CrashReporter } from './crash-reporter';
+import { ipcMain } from './ipc-main';
+import { Menu, MenuItem } from './menu';
+import { shell } from './shell';
+
+export const app = new App(settings.headless);
+export const crashReporter = new CrashReporter(
+  () => settings.crashDir,
+  () => app.exit(1),
+);
+export { BrowserWindow, WebContents, ipcMain, Menu, MenuItem, shell };

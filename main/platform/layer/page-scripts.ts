@@ -1,0 +1,71 @@
+// Scripts the layer runs inside pages, before any script of their own. They are serialised into
+// the page, so they may use nothing from their surroundings.
+
+export interface BridgeConfig {
+  /** Global name of the channel object. */
+  name: string;
+  send: string[];
+  sendSync: string[];
+  receive: string[];
+  /** Address and per-window secret of the synchronous endpoint. */
+  syncUrl: string;
+  secret: string;
+  /** Binding that carries asynchronous messages to the shell. */
+  sendBinding: string;
+  /** Hidden global through which the shell delivers its messages. */
+  deliverHook: string;
+}
+
+/** The page's channel object, limited to the channels of the preload; only in the window's app frame. */
+export function installBridge(cfg: BridgeConfig): void {
+  // The app frame is the direct child of the layer's top document; nested frames get nothing.
+  if (window === window.top || window.parent !== window.top) return;
+  const listeners: Record<string, Array<(event: unknown, ...args: unknown[]) => void>> = {};
+  Object.defineProperty(window, cfg.deliverHook, {
+    value: (channel: string, args: unknown[]) => {
+      for (const listener of listeners[channel] ?? []) {
+        try {
+          listener({ channel }, ...args);
+        } catch (error) {
+          setTimeout(() => {
+            throw error;
+          });
+        }
+      }
+    },
+  });
+  const channels = Object.freeze({
+    send(channel: string, ...args: unknown[]): void {
+      if (!cfg.send.includes(channel)) return;
+      const binding = (window as unknown as Record<string, (c: string, a: unknown[]) => Promise<void>>)[cfg.sendBinding];
+      void binding?.(channel, args);
+    },
+    sendSync(channel: string, ...args: unknown[]): unknown {
+      if (!cfg.sendSync.includes(channel)) return undefined;
+      const xhr = new XMLHttpRequest();
+      xhr.open('POST', cfg.syncUrl + '?t=' + cfg.secret, false);
+      xhr.send(JSON.stringify({ channel, args }));
+      if (xhr.status !== 200) return undefined;
+      const answer = JSON.parse(xhr.responseText) as { value?: unknown };
+      return answer.value;
+    },
+    on(channel: string, listener: (event: unknown, ...args: unknown[]) => void): void {
+      if (cfg.receive.includes(channel) && typeof listener === 'function') (listeners[channel] ??= []).push(listener);
+    },
+  });
+  Object.defineProperty(window, cfg.name, { value: channels, enumerable: true });
+}
+
+/** Alt+letter inside the app frame opens the layer's menu, as access keys do in a native menu bar. */
+export function forwardAccessKeys(): void {
+  if (window === window.top || window.parent !== window.top) return;
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (!event.altKey || event.ctrlKey || event.metaKey || !/^[a-z]$/i.test(event.key)) return;
+      event.preventDefault();
+      window.parent.postMessage({ shellMenuKey: event.key.toLowerCase() }, '*');
+    },
+    true,
+  );
+}

@@ -1,0 +1,84 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { BrowserContext, chromium, Page } from 'playwright-core';
+import { HOST_PAGE } from './host-page';
+import { SyncServer } from './sync-server';
+
+/** Debian's Chromium; the layer never downloads a browser. */
+export const CHROMIUM_PATH = process.env['SHELL_CHROMIUM'] || '/usr/bin/chromium';
+
+/** Flags that keep Chromium quiet and offline; file pages may load their module scripts. */
+export const CHROMIUM_ARGS = [
+  '--test-type',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--allow-file-access-from-files',
+];
+
+/** `--remote-debugging-port=N` of the shell's own command line, handed on to Chromium. */
+export function debuggingArgs(argv: string[] = process.argv): string[] {
+  return argv.filter((arg) => /^--remote-debugging-port=\d+$/.test(arg));
+}
+
+export interface Runtime {
+  context: BrowserContext;
+  sync: SyncServer;
+  /** file:// address of the layer's top document. */
+  hostUrl: string;
+  headless: boolean;
+  /** A fresh page for a new window. */
+  newPage(): Promise<Page>;
+  close(): Promise<void>;
+}
+
+/** Starts Chromium with one temporary profile for the whole run, and the synchronous endpoint. */
+export async function startRuntime(headless: boolean): Promise<Runtime> {
+  const dir = mkdtempSync(join(tmpdir(), 'shell-layer-'));
+  const hostFile = join(dir, 'window.html');
+  writeFileSync(hostFile, HOST_PAGE);
+  const sync = new SyncServer();
+  await sync.listen();
+  const context = await chromium.launchPersistentContext(join(dir, 'profile'), {
+    executablePath: CHROMIUM_PATH,
+    headless,
+    args: [...CHROMIUM_ARGS, ...(headless ? [] : ['--app=about:blank']), ...debuggingArgs()],
+    viewport: headless ? { width: 800, height: 600 } : null,
+    chromiumSandbox: typeof process.getuid === 'function' && process.getuid() !== 0,
+    handleSIGINT: false,
+    handleSIGTERM: false,
+  });
+  let spare: Page | undefined = context.pages()[0];
+
+  const newPage = async (): Promise<Page> => {
+    if (spare && !spare.isClosed()) {
+      const page = spare;
+      spare = undefined;
+      return page;
+    }
+    if (headless || context.pages().length === 0) return context.newPage();
+    // A visible window of its own rather than a tab beside an existing one.
+    const session = await context.newCDPSession(context.pages()[0]);
+    const created = context.waitForEvent('page');
+    await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
+    void session.detach().catch(() => undefined);
+    return created;
+  };
+
+  return {
+    context,
+    sync,
+    hostUrl: pathToFileURL(hostFile).href,
+    headless,
+    newPage,
+    async close() {
+      sync.close();
+      await context.close().catch(() => undefined);
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,38 @@
+import { homedir } from 'node:os';
+import { join } from 'node:path';
+
+/** Folder name of this application below the per-user state, log and crash folders. */
+export const APP_FOLDER_NAME = 'dictionary-viewer';
+
+/** Per-user folder for the log and crash reports, by platform convention. */
+export function defaultStateDir(platform: NodeJS.Platform = process.platform, env: NodeJS.ProcessEnv = process.env): string {
+  if (platform === 'win32') return join(env['LOCALAPPDATA'] || join(homedir(), 'AppData', 'Local'), APP_FOLDER_NAME);
+  if (platform === 'darwin') return join(homedir(), 'Library', 'Logs', APP_FOLDER_NAME);
+  return join(env['XDG_STATE_HOME'] || join(homedir(), '.local', 'state'), APP_FOLDER_NAME);
+}
+
+/**
+ * The settings an installation is built with. Environment variables override them for tests and
+ * for a build that points at another collection endpoint or shop.
+ */
+export const settings = {
+  /** Product name in crash reports. */
+  crashProductName: process.env['SHELL_CRASH_PRODUCT'] || 'quenvo',
+  /** Company name, sent as the extra field `_companyName` of every crash report. */
+  companyName: process.env['SHELL_COMPANY_NAME'] || 'quenvo',
+  /** Collection endpoint for crash reports; empty keeps reports on disk only. */
+  crashSubmitURL: process.env['SHELL_CRASH_URL'] ?? '',
+  /** The online shop; the language page is <shopAddress>/<CODE>/index.html. */
+  shopAddress: process.env['SHELL_SHOP_ADDRESS'] || 'https://shop.quenvo.example',
+  /** Folder of the log file shell.log. */
+  logDir: process.env['SHELL_LOG_DIR'] || defaultStateDir(),
+  /** Folder of crash reports. */
+  crashDir: process.env['SHELL_CRASH_DIR'] || join(process.env['SHELL_LOG_DIR'] || defaultStateDir(), 'crashes'),
+  /** Lowest level written to the log file and the console. */
+  logLevel: process.env['SHELL_LOG_LEVEL'] || 'info',
+  /** Whether the shell platform layer runs its windows without a display. */
+  headless: process.env['SHELL_HEADLESS'] === '1' || process.argv.includes('--headless') || (process.platform === 'linux' && !process.env['DISPLAY']),
+};
+
+/** Full path of the shell's log file. */
+export const logFile = join(settings.logDir, 'shell.log');
