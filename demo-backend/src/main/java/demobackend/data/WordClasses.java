@@ -8,7 +8,8 @@ import java.util.Set;
  * Word classes for the option field. The FreeDict data carries no grammar, so the class is guessed
  * from the headword's form (Italian endings) and, for English headwords, from the Italian
  * translations (an Italian infinitive marks an English verb). Each entry gets its leaf value and
- * the values of the groups above it, so a search for "verb" finds every "verb.are".
+ * the values of the groups above it, so a search for "verb" finds every "verb.are". Words shorter
+ * than four letters get no class.
  */
 public final class WordClasses {
     private WordClasses() {
@@ -26,6 +27,8 @@ public final class WordClasses {
             return classes;
         }
         String k = Collation.fold(h);
+        // Endings say nothing about short words ("a", "re", "per"): they get no class.
+        if (k.length() < 4) return classes;
         if (language == 1) {
             if (k.endsWith("arsi") || k.endsWith("ersi") || k.endsWith("irsi")) add(classes, "verb", "verb.rsi");
             else if (k.endsWith("are") && k.length() > 4) add(classes, "verb", "verb.are");

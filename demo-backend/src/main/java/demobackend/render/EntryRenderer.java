@@ -88,7 +88,7 @@ public final class EntryRenderer {
         StringBuilder sb = new StringBuilder(4096);
         sb.append("<div class=\"Entry\" data-entry-id=\"").append(HOME).append("\">\n");
         controls(sb, lang, null);
-        sb.append("<p class=\"Fascia\">").append(Html.escape(Labels.get("index", lang))).append("</p>\n<p class=\"Acception\">");
+        sb.append("<p class=\"Fascia\">").append(Html.escape(Labels.get("index", lang))).append("</p>\n<p class=\"Letters\">");
         for (Map.Entry<String, int[]> letter : corpus.letters.entrySet()) {
             int count = countInView(letter.getValue());
             if (count == 0) continue;
