@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { MatDialog } from '@angular/material/dialog';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
+import { HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
+import { LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
+import { CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
+import { AbbreviationsDialogBoxComponent } from '../../dialogs/abbreviations/abbreviations-dialog-box.component';
+import { TabStateService } from '../tab-state/tab-state.service';
+import { HeaderComponent } from './header.component';
+
+describe('HeaderComponent', () => {
+  let listeners: Record<string, (event: unknown, ...args: unknown[]) => void>;
+  let opened: Array<{ component: unknown; config: any; closed: Subject<void> }>;
+  let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
+  let focus: boolean[];
+
+  beforeEach(() => {
+    listeners = {};
+    opened = [];
+    focus = [];
+    translate = { setFallbackLang: vi.fn(), use: vi.fn() };
+    localStorage.clear();
+    TestBed.configureTestingModule({
+      imports: [HeaderComponent],
+      providers: [
+        { provide: IpcBridgeService, useValue: { on: (ch: string, l: any) => (listeners[ch] = l) } },
+        { provide: TranslateService, useValue: translate },
+        {
+          provide: MatDialog,
+          useValue: {
+            open: (component: unknown, config: unknown) => {
+              const closed = new Subject<void>();
+              opened.push({ component, config, closed });
+              return { afterClosed: () => closed };
+            },
+          },
+        },
+      ],
+    });
+    TestBed.inject(TabStateService).getFocusedResult().subscribe((e) => focus.push(e.isChecked));
+    TestBed.createComponent(HeaderComponent).detectChanges();
+  });
+
+  it('switches the default and current language and stores it', () => {
+    listeners['switchUILanguage'](null, 'de');
+    expect(translate.setFallbackLang).toHaveBeenCalledWith('de');
+    expect(translate.use).toHaveBeenCalledWith('de');
+    expect(localStorage.getItem('browserLang')).toBe('de');
+  });
+
+  it.each([
+    ['help', HelpDialogBoxComponent, '600px', '500px'],
+    ['legal', LegalDialogBoxComponent, '700px', '500px'],
+    ['abbr', AbbreviationsDialogBoxComponent, '500px', '600px'],
+    ['credits', CreditsDialogBoxComponent, '500px', '600px'],
+  ])('opens the %s dialog at its size and asks for the focus once it closes', (name, component, width, height) => {
+    listeners['openHelpDialog'](null, name);
+    expect(opened).toHaveLength(1);
+    expect(opened[0].component).toBe(component);
+    expect(opened[0].config).toMatchObject({ width, height });
+    expect(focus).toEqual([]);
+    opened[0].closed.next();
+    expect(focus).toEqual([false]);
+  });
+
+  it.each(['Help', 'abbreviations', '', undefined])('ignores the dialog command %s', (name) => {
+    listeners['openHelpDialog'](null, name);
+    expect(opened).toHaveLength(0);
+  });
+
+  it('opens a second dialog over the first, one focus request per close', () => {
+    listeners['openHelpDialog'](null, 'help');
+    listeners['openHelpDialog'](null, 'help');
+    opened.forEach((d) => d.closed.next());
+    expect(opened).toHaveLength(2);
+    expect(focus).toEqual([false, false]);
+  });
+});
