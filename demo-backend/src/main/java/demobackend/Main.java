@@ -40,6 +40,10 @@ public final class Main {
         Thread.setDefaultUncaughtExceptionHandler((t, e) -> Log.error("uncaught in " + t.getName(), e));
         try {
             run();
+        } catch (java.net.BindException | IllegalArgumentException e) {
+            Log.info("ERROR backend could not start: " + e.getMessage());
+            System.out.flush();
+            Runtime.getRuntime().halt(1);
         } catch (Throwable t) {
             Log.error("backend could not start", t);
             System.out.flush();

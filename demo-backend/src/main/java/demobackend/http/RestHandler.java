@@ -217,6 +217,10 @@ public final class RestHandler implements HttpHandler {
             return;
         }
         byte[] bytes = JsonWriter.write(body).getBytes(StandardCharsets.UTF_8);
+        if (ex.getRequestMethod().equalsIgnoreCase("HEAD")) {
+            ex.sendResponseHeaders(status, -1); // a HEAD answer carries no body
+            return;
+        }
         ex.sendResponseHeaders(status, bytes.length);
         try (OutputStream os = ex.getResponseBody()) {
             os.write(bytes);
