@@ -1,0 +1,123 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, RunningBackend } from '../support/backend';
+import { OpenedPage } from '../support/page';
+import { indexFooter, indexTitles, openApp, pickTab, waitForEntry } from './views-app';
+
+const tabTitles = (app: OpenedPage) => app.page.$$eval('.mat-mdc-tab .tab-label', (els) => els.map((e) => e.getAttribute('title')));
+const listSideWidth = (app: OpenedPage) => app.page.$eval('as-split-area.list-side', (e) => e.getBoundingClientRect().width);
+
+describe('main screen', () => {
+  let backend: RunningBackend;
+  beforeAll(async () => {
+    backend = await startBackend({ product: 'vantu' });
+  });
+  afterAll(() => backend?.stop());
+
+  it.each([
+    ['vantu', ['Indice', 'Ricerca', 'Cronologia', 'Preferiti'], 'Indice'],
+    ['tosk', ['Ricerca', 'Cronologia', 'Preferiti'], 'Ricerca'],
+    ['grabel', ['Ricerca', 'Preferiti'], 'Ricerca'],
+  ])('%s shows the tabs %o, with %s in front', async (product, titles, shown) => {
+    const app = await openApp(backend.port, { product, waitFor: '.mat-mdc-tab .tab-label' });
+    try {
+      await expect.poll(() => tabTitles(app)).toEqual(titles);
+      const active = await app.page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'));
+      expect(active).toBe(shown);
+      expect(await app.page.locator('app-detail-view').count()).toBe(1);
+      expect(await app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('collapses the list side and reopens it at its start size', async () => {
+    const app = await openApp(backend.port);
+    try {
+      const open = await listSideWidth(app);
+      expect(open).toBeGreaterThan(290);
+      await app.page.locator('.collapse-button').click();
+      await expect.poll(() => listSideWidth(app)).toBeLessThan(2);
+      expect(await app.page.locator('.collapse-button mat-icon').textContent()).toBe('chevron_right');
+      await app.page.locator('.collapse-button').click();
+      await expect.poll(() => listSideWidth(app)).toBeCloseTo(open, 0);
+      expect(await app.page.locator('.collapse-button mat-icon').textContent()).toBe('chevron_left');
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('hides and brings back the tab block of the horizontal grid', async () => {
+    const app = await openApp(backend.port, { product: 'grabel', waitFor: '.mat-mdc-tab .tab-label' });
+    try {
+      await app.page.locator('.fullscreen-button').click();
+      await expect.poll(() => app.page.locator('mat-tab-group').count()).toBe(0);
+      expect(await app.page.locator('.fullscreen-button mat-icon').textContent()).toBe('keyboard_arrow_down');
+      await app.page.locator('.fullscreen-button').click();
+      await expect.poll(() => tabTitles(app)).toEqual(['Ricerca', 'Preferiti']);
+      expect(await app.page.locator('app-detail-view').count()).toBe(1);
+    } finally {
+      await app.close();
+    }
+  });
+
+  it('switches every hover text on the shell language command and stores it', async () => {
+    const app = await openApp(backend.port);
+    try {
+      await app.shell.emit('switchUILanguage', 'de');
+      await expect.poll(() => tabTitles(app)).toEqual(['Register', 'Suche', 'Historie', 'Favoriten']);
+      expect(await app.page.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+      expect(await indexFooter(app.page)).toBe('Position in der Liste:');
+      await app.shell.emit('switchUILanguage', 'es');
+      await expect.poll(() => tabTitles(app)).toEqual(['Índice', 'Búsqueda', 'Historial', 'Favoritos']);
+      expect(await app.page.evaluate(() => localStorage.getItem('browserLang'))).toBe('es');
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('history and favourites', () => {
+  let backend: RunningBackend;
+  let app: OpenedPage;
+  beforeAll(async () => {
+    backend = await startBackend({ product: 'vantu' });
+    app = await openApp(backend.port);
+  });
+  afterAll(async () => {
+    await app?.close();
+    await backend?.stop();
+  });
+
+  it('lists the opened entries oldest first; a history row leaves the index counter empty', async () => {
+    const { page } = app;
+    const rows = page.locator('app-index .list-row');
+    const titles = await indexTitles(page);
+    // rows 10, 3 and 7, in this order
+    for (const i of [10, 3, 7]) {
+      await rows.nth(i).click();
+      await waitForEntry(page, titles[i]);
+    }
+    await pickTab(page, 'Cronologia');
+    await expect.poll(() => indexTitles(page, 'app-history')).toEqual([titles[10], titles[3], titles[7]]);
+    expect(await page.$eval('app-history .list-position', (e) => e.textContent!.trim())).toBe('3 voci trovate');
+    // history rows carry no index position: the counter shows nothing rather than NaN
+    await page.locator('app-history .list-row').nth(0).click();
+    await pickTab(page, 'Indice');
+    await expect.poll(() => indexFooter(page)).toBe('Posizione nella lista:');
+  });
+
+  it('keeps favourites across a reload', async () => {
+    const { page } = app;
+    const titles = await indexTitles(page);
+    await page.locator('app-index .list-row').nth(5).click();
+    await waitForEntry(page, titles[5]);
+    await page.evaluate(() => (window as any).loadPreferite());
+    await pickTab(page, 'Preferiti');
+    await expect.poll(() => indexTitles(page, 'app-fav')).toEqual([titles[5]]);
+    expect(await page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('1 voci trovate');
+    await page.reload();
+    await page.waitForSelector('.mat-mdc-tab .tab-label');
+    await pickTab(page, 'Preferiti');
+    await expect.poll(() => indexTitles(page, 'app-fav')).toEqual([titles[5]]);
+  });
+});
