@@ -30,7 +30,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['null', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
+  it.each(['null', 'file://', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
     'answers the page origin %s with CORS',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
@@ -39,7 +39,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://'])(
+  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://evil.example', 'null, https://evil.example'])(
     'refuses the origin %s with 403 and no CORS header',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });

@@ -4,7 +4,8 @@ import java.util.regex.Pattern;
 
 /**
  * Who may talk to the backend: requests must name a loopback host (which defeats DNS rebinding),
- * and browser origins must be the page's own: file pages ("null") or pages served from loopback.
+ * and browser origins must be the page's own: file pages (serialised "null", or "file://" when the
+ * web view lets file pages read files) or pages served from loopback.
  */
 final class Loopback {
     private static final Pattern HOST = Pattern.compile("(?i)(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d{1,5})?");
@@ -18,6 +19,6 @@ final class Loopback {
     }
 
     static boolean originAllowed(String origin) {
-        return origin.equals("null") || ORIGIN.matcher(origin).matches();
+        return origin.equals("null") || origin.equals("file://") || ORIGIN.matcher(origin).matches();
     }
 }
