@@ -1,0 +1,56 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { startBackend, RunningBackend } from '../support/backend';
+import { OpenedPage } from '../support/page';
+import { openApp, pickTab } from './views-app';
+
+const focusedName = (app: OpenedPage) => app.page.evaluate(() => document.activeElement?.getAttribute('name') ?? document.activeElement?.tagName);
+
+describe('dialog commands from the shell', () => {
+  let backend: RunningBackend;
+  let app: OpenedPage;
+  beforeAll(async () => {
+    backend = await startBackend({ product: 'vantu' });
+    app = await openApp(backend.port);
+  });
+  afterAll(async () => {
+    await app?.close();
+    await backend?.stop();
+  });
+
+  it.each([
+    ['help', 'app-help-dialog-box', 600, 500],
+    ['legal', 'app-legal-dialog-box', 700, 500],
+    ['abbr', 'app-abbreviations-dialog-box', 500, 600],
+    ['credits', 'app-credits-dialog-box', 500, 600],
+  ])('"%s" opens %s at %dx%d; the find box takes the focus back when it closes', async (command, selector, width, height) => {
+    const { page } = app;
+    await page.locator('app-detail-view').click({ position: { x: 400, y: 300 } });
+    await app.shell.emit('openHelpDialog', command);
+    const pane = page.locator('.cdk-overlay-pane').filter({ has: page.locator(selector) });
+    await expect.poll(() => pane.count()).toBe(1);
+    const box = await pane.boundingBox();
+    expect(Math.round(box!.width)).toBe(width);
+    expect(Math.round(box!.height)).toBe(height);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator(selector).count()).toBe(0);
+    await expect.poll(() => focusedName(app)).toBe('search');
+  });
+
+  it.each(['Help', 'abbreviations', ''])('ignores the unknown command "%s"', async (command) => {
+    await app.shell.emit('openHelpDialog', command);
+    await app.page.waitForTimeout(200);
+    expect(await app.page.locator('mat-dialog-container').count()).toBe(0);
+  });
+
+  it('moves no focus into an input while the history tab is shown', async () => {
+    const { page } = app;
+    await pickTab(page, 'Cronologia');
+    await app.shell.emit('openHelpDialog', 'legal');
+    await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(0);
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
+    await pickTab(page, 'Indice');
+  });
+});
