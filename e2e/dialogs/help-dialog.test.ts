@@ -1,0 +1,57 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { RunningBackend, startBackend } from '../support/backend';
+import { OpenedPage } from '../support/page';
+import { dialogTitle, openDialog, openProductPage, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
+
+// The help dialog in the built page against the demo backend: which guide each product gets.
+describe('help dialog', () => {
+  let backend: RunningBackend;
+  let opened: OpenedPage | undefined;
+
+  beforeAll(async () => {
+    backend = await startBackend({ product: 'vantu' });
+  });
+  afterEach(async () => {
+    await opened?.close();
+    opened = undefined;
+  });
+  afterAll(() => backend?.stop());
+
+  it('a handbook product shows the Italian handbook page under the English title', async () => {
+    opened = await openProductPage(backend, 'grabel', 'en');
+    await openDialog(opened, 'help');
+    await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe('Help');
+    await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['handbookHelpPage']);
+    const body = opened.page.locator('app-help-dialog-box .dialog-content');
+    await expect.poll(() => body.textContent()).toContain('Sommario');
+    const symbols = await opened.page.locator('app-help-dialog-box table tr td:first-child').allTextContents();
+    expect(symbols).toEqual(['←', '↑', '⌂', '↓', '→']);
+  });
+
+  it('tosk with the German interface shows the German page under "Hilfe"', async () => {
+    opened = await openProductPage(backend, 'tosk', 'de');
+    await openDialog(opened, 'help');
+    await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe('Hilfe');
+    await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageDe']);
+    expect(await opened.page.locator('app-help-dialog-box .dialog-content').textContent()).toContain('Suche Eintrag');
+  });
+
+  it('vantu with the Italian interface ends the Italian page with the Russian keyboard section; the page follows the language', async () => {
+    opened = await openProductPage(backend, 'vantu', 'it');
+    await openDialog(opened, 'help');
+    await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe(TITLES.it.help);
+    await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageIt', 'russianKeyboardSection']);
+    await expect
+      .poll(() => opened!.page.locator('app-help-dialog-box [data-slot="keyboard"] h3').textContent())
+      .toBe('Uso della tastiera russa');
+
+    await opened.shell.emit('switchUILanguage', 'en');
+    await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe(TITLES.en.help);
+    await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageEn']);
+
+    await opened.shell.emit('switchUILanguage', 'it');
+    await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageIt', 'russianKeyboardSection']);
+    await opened.page.keyboard.press('Escape');
+    await waitForNoDialog(opened.page);
+  });
+});
