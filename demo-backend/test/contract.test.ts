@@ -97,6 +97,12 @@ describe('productInfo', () => {
     expect(byId.get('ugra').language1).not.toEqual(byId.get('ugra').language2);
   });
 
+  it('lists the products a local user may open', async () => {
+    const r = await get(b.port, '/rest/accessibleProducts/local');
+    expect(r.status).toBe(200);
+    expect([...r.json].sort()).toEqual([...PRODUCT_IDS].sort());
+  });
+
   it.each(PRODUCT_IDS)('answers the record of %s', async (id) => {
     const r = await get(b.port, `/rest/productInfo/${id}`);
     expect(r.status).toBe(200);
