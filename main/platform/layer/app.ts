@@ -47,6 +47,13 @@ export class App extends EventEmitter {
         target?.webContents.editCommand(role);
       }
     });
+    // A termination request from the system ends the application the way its quit item does.
+    for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]] as const) {
+      process.once(signal, () => {
+        setTimeout(() => this.exit(code), 5000).unref();
+        this.quit();
+      });
+    }
     // The main script registers its handlers first; the platform is ready after it has loaded.
     setImmediate(() => void this.start());
   }

@@ -1,0 +1,285 @@
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+const { spawned, spawn } = vi.hoisted(() => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { EventEmitter } = require('node:events') as typeof import('node:events');
+  const stream = () => Object.assign(new EventEmitter(), { setEncoding() { return this; } });
+  const spawned: any[] = [];
+  const spawn = (command: string, args: string[], options: unknown) => {
+    const child = Object.assign(new EventEmitter(), {
+      command, args, options, stdout: stream(), stderr: stream(), exitCode: null, signalCode: null,
+      kill: (() => {}) as any,
+    });
+    child.kill = vi.fn();
+    spawned.push(child);
+    return child;
+  };
+  return { spawned, spawn: vi.fn(spawn) };
+});
+
+vi.mock('node:child_process', () => ({ spawn }));
+vi.mock('./platform', () => import('./testing/fake-platform'));
+
+process.env['SHELL_LOG_DIR'] = mkdtempSync(join(tmpdir(), 'shell-log-'));
+const M = 'BackendApplicationPort';
+const realPlatform = process.platform;
+const realArch = process.arch;
+
+function fakePlatform(platform: string, arch: string = realArch): void {
+  Object.defineProperty(process, 'platform', { value: platform, configurable: true });
+  Object.defineProperty(process, 'arch', { value: arch, configurable: true });
+}
+
+/** A fresh shell, loaded over a fake installation folder. */
+async function loadShell({ jar = true } = {}) {
+  vi.resetModules();
+  const dir = mkdtempSync(join(tmpdir(), 'install-'));
+  mkdirSync(join(dir, 'resources', 'app'), { recursive: true });
+  if (jar) {
+    mkdirSync(join(dir, 'extras'));
+    writeFileSync(join(dir, 'extras', 'backend.jar'), '');
+  }
+  const fake = (await import('./platform')) as unknown as typeof import('./testing/fake-platform');
+  fake.resetFakePlatform();
+  fake.app.appPath = join(dir, 'resources', 'app');
+  const main = await import('./main');
+  const { logger } = await import('./logger');
+  const ipc = await import('./modules/ipcService');
+  const lines: string[] = [];
+  for (const level of ['info', 'warn', 'error'] as const) {
+    vi.spyOn(logger, level).mockImplementation(((text: string) => lines.push(`${level} ${text}`)) as any);
+  }
+  return { main, fake, ipc, dir, lines, windows: fake.FakeBrowserWindow.created };
+}
+
+beforeEach(() => {
+  spawned.length = 0;
+  spawn.mockClear();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  fakePlatform(realPlatform, realArch);
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('start-up', () => {
+  it('starts crash reporting with uploads, product name and the company name in every report', async () => {
+    const { fake } = await loadShell();
+    expect(fake.crashReporter.start).toHaveBeenCalledWith(
+      expect.objectContaining({ uploadToServer: true, productName: expect.any(String), extra: { _companyName: expect.any(String) } }),
+    );
+  });
+
+  it('shows the frameless splash and starts the backend when the platform is ready', async () => {
+    const { fake, windows } = await loadShell();
+    fake.app.emit('ready');
+    expect(windows[0].options).toMatchObject({ width: 493, height: 434, frame: false });
+    expect(windows[0].loadFile).toHaveBeenCalledWith(expect.stringMatching(/renderer[/\\]splash\.html$/));
+    expect(spawned).toHaveLength(1);
+  });
+
+  it('starts the platform runtime with the argument list of the launch contract, directly', async () => {
+    const { main, dir, lines } = await loadShell();
+    main.startBackend();
+    const extras = join(dir, 'extras');
+    const expected = [
+      '-Dspring.profiles.active=electron',
+      '-Dserver.port=0',
+      '-Dserver.max-http-header-size=40KB',
+      `-Dostrel.products.datadir=${extras}`,
+      `-Dostrel.resources=${extras}`,
+      '-Dostrel.products.product=vantu',
+      '-Duser.home=/home/tester',
+      `-Dapp.dir=${__dirname}`,
+      '-jar',
+      join(extras, 'backend.jar'),
+    ];
+    expect(spawned[0].command).toBe(join(dir, 'libDir', process.platform, 'jre', 'bin', 'java'));
+    expect(spawned[0].args).toEqual(expected);
+    expect(spawned[0].options).not.toHaveProperty('shell');
+    expect(lines).toEqual([
+      `info cwd:${dir}`,
+      `info starting ${join(extras, 'backend.jar')}`,
+      `info datadir:${extras}`,
+      `info extras:${extras}`,
+      'info userHome:/home/tester',
+      'info product:vantu',
+      `info ${expected.join(' ')}`,
+    ]);
+  });
+
+  it('with no jar logs the warning, starts nothing and keeps the splash', async () => {
+    const { main, fake, dir, lines, windows } = await loadShell({ jar: false });
+    fake.app.emit('ready');
+    expect(lines).toEqual([`info cwd:${dir}`, `warn ${join(dir, 'extras', 'backend.jar')} not found`]);
+    expect(spawn).not.toHaveBeenCalled();
+    expect(windows).toHaveLength(1);
+    expect(windows[0].close).not.toHaveBeenCalled();
+    expect(main.mainWindow).toBeNull();
+  });
+
+  it.each([
+    ['win32', 'x64', 'libDir/win32/jre/bin/javaw.exe'],
+    ['linux', 'x64', 'libDir/linux/jre/bin/java'],
+    ['darwin', 'x64', 'libDir/darwin/x64/jre/bin/java'],
+    ['darwin', 'arm64', 'libDir/darwin/arm64/jre/bin/java'],
+  ])('runtime path on %s %s is %s', async (platform, arch, path) => {
+    const { main } = await loadShell();
+    fakePlatform(platform, arch);
+    expect(main.getRuntimePath('/base')).toBe(join('/base', path));
+  });
+
+  it('looks for the installation below the working directory on Windows, two levels above the code elsewhere', async () => {
+    const { main, dir } = await loadShell();
+    expect(main.applicationFolder()).toBe(dir);
+    fakePlatform('win32');
+    expect(main.applicationFolder()).toBe(process.cwd());
+  });
+});
+
+describe('the backend announcement', () => {
+  it('stores the port text, opens the main window hidden, closes the splash and shows the window 300 ms after its creation', async () => {
+    vi.useFakeTimers();
+    const { main, fake, ipc, windows, lines } = await loadShell();
+    fake.app.emit('ready');
+    const splash = windows[0];
+    spawned[0].stdout.emit('data', `Started in 0.4 s\n${M}40099${M}\n`);
+    expect(ipc.backendPort).toBe('40099');
+    expect(main.readStdOut).toBe(false);
+    const mainWindow = windows[1];
+    expect(main.mainWindow).toBe(mainWindow);
+    expect(mainWindow.options).toMatchObject({ width: 1200, height: 800, show: false });
+    expect(mainWindow.loadFile).toHaveBeenCalledWith(expect.stringMatching(/renderer[/\\]index\.desktop\.html$/));
+    expect(lines).toContain(`info Started in 0.4 s\n${M}40099${M}\n`);
+    expect(lines.some((l) => /^info loading: .*index\.desktop\.html$/.test(l))).toBe(true);
+    expect(splash.close).toHaveBeenCalled();
+    expect(fake.Menu.setApplicationMenu).toHaveBeenLastCalledWith(expect.objectContaining({ useFor: 'it' }));
+    vi.advanceTimersByTime(299);
+    expect(mainWindow.show).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(mainWindow.show).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the port once: a later announcement is only logged', async () => {
+    const { main, ipc, windows, lines } = await loadShell();
+    main.startBackend();
+    spawned[0].stdout.emit('data', `${M}1111${M}`);
+    spawned[0].stdout.emit('data', `${M}2222${M}`);
+    expect(ipc.backendPort).toBe('1111');
+    expect(windows).toHaveLength(1);
+    expect(lines).toContain(`info ${M}2222${M}`);
+  });
+
+  it('joins an announcement cut across pieces', async () => {
+    const { main, ipc } = await loadShell();
+    main.startBackend();
+    spawned[0].stdout.emit('data', 'xx Backend');
+    spawned[0].stdout.emit('data', `ApplicationPort41`);
+    spawned[0].stdout.emit('data', `234${M}`);
+    expect(ipc.backendPort).toBe('41234');
+  });
+
+  it('ends the application with exit code 1 on any error output, before any main window', async () => {
+    const { main, fake, lines } = await loadShell();
+    fake.app.emit('ready');
+    spawned[0].stderr.emit('data', 'Exception in thread "main"');
+    expect(fake.app.exit).toHaveBeenCalledWith(1);
+    expect(fake.app.quit).not.toHaveBeenCalled();
+    expect(lines).toContain('error Exception in thread "main"');
+    expect(console.error).toHaveBeenCalledWith('Exception in thread "main"');
+    expect(main.mainWindow).toBeNull();
+  });
+
+  it('logs the error result and the output once when the backend ends or cannot start', async () => {
+    const { main, lines } = await loadShell();
+    main.startBackend();
+    spawned[0].stdout.emit('data', 'last words');
+    spawned[0].emit('error', new Error('spawn java ENOENT'));
+    spawned[0].emit('close', -2, null);
+    expect(lines.filter((l) => l.startsWith('error'))).toEqual(['error spawn java ENOENT', 'error last words']);
+  });
+});
+
+describe('the main window', () => {
+  async function started() {
+    const shell = await loadShell();
+    shell.main.startBackend();
+    spawned[0].stdout.emit('data', `${M}5000${M}`);
+    return { ...shell, win: shell.windows[0], backend: spawned[0] };
+  }
+
+  it('runs its page without node, isolated and sandboxed, with the preload', async () => {
+    const { win } = await started();
+    expect(win.options['webPreferences']).toEqual({
+      nodeIntegration: false,
+      contextIsolation: true,
+      sandbox: true,
+      preload: expect.stringMatching(/preload\.js$/),
+    });
+  });
+
+  it('opens windows of the page as children with the menu bar hidden and without the preload', async () => {
+    const { win } = await started();
+    const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
+    const answer = handler({ url: 'https://example.org/' });
+    expect(answer.action).toBe('allow');
+    expect(answer.overrideBrowserWindowOptions).toMatchObject({ parent: win, modal: false, autoHideMenuBar: true });
+    expect(answer.overrideBrowserWindowOptions.webPreferences).toEqual({ nodeIntegration: false, contextIsolation: true, sandbox: true });
+  });
+
+  it('stays on the application page: other addresses go to the system browser', async () => {
+    const { win, fake } = await started();
+    const navigate = (url: string) => {
+      const event = { defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
+      win.webContents.emit('will-navigate', event, url);
+      return event.defaultPrevented;
+    };
+    const page = 'file://' + win.loadFile.mock.calls[0][0];
+    expect(navigate(page + '#/product/vantu')).toBe(false);
+    expect(navigate('https://example.org/word')).toBe(true);
+    expect(fake.shell.openExternal).toHaveBeenCalledWith('https://example.org/word');
+    expect(navigate('file:///etc/passwd')).toBe(true);
+    expect(fake.shell.openExternal).toHaveBeenCalledTimes(1);
+  });
+
+  it('on Linux and Windows closing it ends the backend, and the last window closed quits', async () => {
+    const { win, backend, fake } = await started();
+    win.webContents.emit('did-finish-load');
+    win.close();
+    expect(backend.kill).toHaveBeenCalled();
+    fake.app.emit('window-all-closed');
+    expect(fake.app.quit).toHaveBeenCalled();
+  });
+
+  it('ends the backend also when closed before its page finished loading', async () => {
+    const { win, backend } = await started();
+    win.close();
+    expect(backend.kill).toHaveBeenCalled();
+  });
+
+  it('on macOS closing hides it, the dock shows it, and quitting ends the backend first', async () => {
+    const { win, backend, fake, main } = await started();
+    fakePlatform('darwin');
+    win.webContents.emit('did-finish-load');
+    win.close();
+    expect(win.hide).toHaveBeenCalled();
+    expect(win.isDestroyed()).toBe(false);
+    expect(backend.kill).not.toHaveBeenCalled();
+    fake.app.emit('activate');
+    expect(win.show).toHaveBeenCalled();
+    fake.app.emit('window-all-closed');
+    expect(fake.app.quit).not.toHaveBeenCalled();
+    fake.app.emit('before-quit');
+    expect(console.log).toHaveBeenCalledWith('setting force quit to true');
+    expect(backend.kill).toHaveBeenCalled();
+    expect(main.forceQuit).toBe(true);
+    win.close();
+    expect(win.isDestroyed()).toBe(true);
+  });
+});
