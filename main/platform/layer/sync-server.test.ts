@@ -18,7 +18,7 @@ afterAll(() => server.close());
 function post(path: string, body: string, headers: Record<string, string> = {}, method = 'POST'): Promise<{ status: number; body: string }> {
   const url = new URL(server.url);
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: url.port, path, method, headers }, (res) => {
+    const req = request({ host: '127.0.0.1', port: url.port, path, method, headers, agent: false }, (res) => {
       let text = '';
       res.setEncoding('utf8').on('data', (c) => (text += c)).on('end', () => resolve({ status: res.statusCode!, body: text }));
     });

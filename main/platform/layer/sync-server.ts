@@ -53,7 +53,7 @@ export class SyncServer {
 
   private serve(req: IncomingMessage, res: ServerResponse): void {
     const refuse = (status: number) => {
-      res.writeHead(status, { 'Content-Type': 'text/plain' }).end();
+      res.writeHead(status, { 'Content-Type': 'text/plain', Connection: 'close' }).end();
     };
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const handler = this.handlers.get(url.searchParams.get('t') ?? '');
