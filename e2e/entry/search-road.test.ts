@@ -118,4 +118,41 @@ describe('search form against the demo backend', () => {
     await searchFor(page, 'HEADWORD_ADVANCED', 'c');
     await expect.poll(() => page.locator('app-search .fav-link').isDisabled()).toBe(true);
   });
+
+  it('replies of a replaced search never reach the list or the status line', async () => {
+    const page = opened.page;
+    let delayed = false;
+    await page.route('**/rest/search', async (route) => {
+      if (!delayed) {
+        delayed = true;
+        await new Promise((r) => setTimeout(r, 1200));
+      }
+      await route.continue();
+    });
+    try {
+      await searchFor(page, 'HEADWORD_ADVANCED', 'c');
+      await searchFor(page, 'HEADWORD_ADVANCED', 'cane');
+      await expect.poll(() => statusText(page)).toBe('1 voci trovate');
+      await page.waitForTimeout(1500);
+      expect(await statusText(page)).toBe('1 voci trovate');
+      expect(await page.locator('app-search .list-row').count()).toBe(1);
+      expect(((await entryBlock(page).locator('.Hword').textContent()) ?? '').trim()).toBe('cane');
+    } finally {
+      await page.unroute('**/rest/search');
+    }
+  });
+
+  it('the language filter lists the last search again in one language, and off again', async () => {
+    const page = opened.page;
+    await searchFor(page, 'HEADWORD_ADVANCED', 'ca');
+    await expect.poll(() => statusText(page)).toMatch(/^\d+ voci trovate$/);
+    const all = Number((await statusText(page)).split(' ')[0]);
+    await page.locator('app-search .lang2-filter').click();
+    await expect.poll(() => searches.at(-1)?.body?.language).toBe(2);
+    expect(await page.locator('app-search .lang2-filter').getAttribute('class')).toContain('flag-button-visited');
+    await expect.poll(() => statusText(page)).not.toBe(`${all} voci trovate`);
+    await page.locator('app-search .lang2-filter').click();
+    await expect.poll(() => statusText(page)).toBe(`${all} voci trovate`);
+    expect(searches.at(-1)!.body).not.toHaveProperty('language');
+  });
 });
