@@ -107,7 +107,7 @@ describe('field counts and option values', () => {
     const dialog = page.locator('app-options-catagory');
 
     await optionLink.click();
-    await expect.poll(() => dialog.locator('.dialog-title').textContent()).toBe('Scelta della categoria grammaticale');
+    await expect.poll(() => dialog.locator('.dialog-box-header-lable').textContent()).toBe('Scelta della categoria grammaticale');
     await dialog.locator('button.toggle[aria-label="toggle Nomi e aggettivi"]').click();
     await dialog.locator('.node-text', { hasText: 'in -e' }).click();
     await expect.poll(() => dialog.count()).toBe(0);
@@ -118,7 +118,7 @@ describe('field counts and option values', () => {
     await expect.poll(() => fieldInput(page, 'WORD_CLASS').inputValue()).toBe('noun.e verb');
 
     await optionLink.click();
-    await dialog.locator('.close-button').click();
+    await dialog.locator('.close-icon').click();
     await expect.poll(() => dialog.count()).toBe(0);
     expect(await fieldInput(page, 'WORD_CLASS').inputValue()).toBe('noun.e verb');
     expect(searches.length).toBe(before);

@@ -50,7 +50,7 @@ describe('OptionsCategoryComponent', () => {
     const { root } = open({});
     store.setState({ options: { options: { other_key: [] } } });
     expect(dispatched).toEqual([new SearchOptionAction({ productKey: 'vantu', filed: 'GRAM', interfaceLanguage: InterfaceLanguage.DE })]);
-    expect(root().querySelector('.dialog-title')!.textContent).toBe('Grammatik');
+    expect(root().querySelector('.dialog-box-header-lable')!.textContent).toBe('Grammatik');
     expect(root().querySelectorAll('.node-text').length).toBe(0);
   });
 
@@ -84,7 +84,7 @@ describe('OptionsCategoryComponent', () => {
 
   it('the close icon closes without a value', () => {
     const { root, result } = open({ vantu_GRAM_DE: [] });
-    (root().querySelector('.close-button') as HTMLElement).click();
+    (root().querySelector('.close-icon') as HTMLElement).click();
     expect(result()).toBeUndefined();
   });
 });

@@ -5,9 +5,10 @@ import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatTreeModule } from '@angular/material/tree';
 import { Store } from '@ngrx/store';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslateService } from '@ngx-translate/core';
 import { filter, map, Subscription, take } from 'rxjs';
 import { OptionNode } from '../../core/api/model';
+import { DialogTitleBarComponent } from '../../dialogs/content-dialog/dialog-title-bar.component';
 import { optionKey, SearchOptionAction } from '../../core/store/actions';
 import { selectOptionMap } from '../../core/store/selectors';
 import { currentInterfaceLanguage } from '../search/current-interface-language';
@@ -20,7 +21,7 @@ import { OptionsDialogData } from './options-dialog-data';
 @Component({
   selector: 'app-options-catagory',
   standalone: true,
-  imports: [MatTreeModule, MatIcon, MatIconButton, TranslatePipe],
+  imports: [MatTreeModule, MatIcon, MatIconButton, DialogTitleBarComponent],
   templateUrl: './options-category.component.html',
   styleUrl: './options-category.component.scss',
 })
