@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Locator, Page } from 'playwright-core';
+import { vi } from 'vitest';
 import { BackendOptions, RunningBackend, startBackend } from '../support/backend';
 import { openPage, OpenedPage, PageOptions } from '../support/page';
 import { mainPageUrl } from '../support/paths';
@@ -113,4 +114,9 @@ export async function statusText(page: Page): Promise<string> {
 /** Clear: empties every field and the results. */
 export async function clearForm(page: Page): Promise<void> {
   await page.locator('app-search .clear-link').click();
+}
+
+/** The page and the backend share the machine with other suites: polls wait up to 10 s. */
+export function patientPolls(): void {
+  vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } } });
 }

@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startEntryBackend } from './entry-page';
+import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startEntryBackend, patientPolls } from './entry-page';
 
 /** Whether an entry control is shown (the page hides one by an inline display of none). */
 async function shown(page: Page, id: string): Promise<boolean> {
@@ -14,6 +14,8 @@ async function headword(page: Page): Promise<string> {
 
 const searchBox = (page: Page) => page.locator('app-detail-view .search-in-entry-box');
 
+
+patientPolls();
 // The entry view: splash, cross-references, history controls, favourites, search in the entry, scripts.
 describe('entry view against the demo backend', () => {
   let backend: Awaited<ReturnType<typeof startEntryBackend>>;

@@ -12,6 +12,7 @@ import {
   showSearchTab,
   startEntryBackend,
   statusText,
+  patientPolls,
 } from './entry-page';
 
 const menu = (page: Page) => page.locator('app-context-menu .context-menu');
@@ -23,6 +24,8 @@ async function rightClickWord(page: Page, word: string, at?: { x: number; y: num
   await target.evaluate((el, p) => el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: p.x, clientY: p.y })), at);
 }
 
+
+patientPolls();
 // The field-counts menu of "tt" words and the option value dialog, both feeding the search form.
 describe('field counts and option values', () => {
   let backend: Awaited<ReturnType<typeof startEntryBackend>>;

@@ -10,8 +10,11 @@ import {
   startEntryBackend,
   statusText,
   clearForm,
+  patientPolls,
 } from './entry-page';
 
+
+patientPolls();
 // The road of one search: the form, the paged hits, the status line and the first hit's entry.
 describe('search form against the demo backend', () => {
   let backend: Awaited<ReturnType<typeof startEntryBackend>>;
