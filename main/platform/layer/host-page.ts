@@ -125,9 +125,10 @@ body.menu #app{top:${MENU_BAR_HEIGHT}px;height:calc(100% - ${MENU_BAR_HEIGHT}px)
     e.preventDefault();
   });
   document.addEventListener('mousedown', function (e) { if (!bar.contains(e.target)) close(); });
-  window.addEventListener('blur', function () { setTimeout(function () { if (document.activeElement === frame) close(); }); });
   window.addEventListener('message', function (e) {
-    if (e.source === frame.contentWindow && e.data && typeof e.data.shellMenuKey === 'string') byAccessKey(e.data.shellMenuKey);
+    if (e.source !== frame.contentWindow || !e.data) return;
+    if (typeof e.data.shellMenuKey === 'string') byAccessKey(e.data.shellMenuKey);
+    if (e.data.shellMenuClose === true) close();
   });
   // The window's title follows the page's document title.
   setInterval(function () {

@@ -68,4 +68,6 @@ export function forwardAccessKeys(): void {
     },
     true,
   );
+  // A click into the page closes an open menu, as it would close a native one.
+  window.addEventListener('mousedown', () => window.parent.postMessage({ shellMenuClose: true }, '*'), true);
 }

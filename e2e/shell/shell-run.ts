@@ -1,0 +1,142 @@
+import { ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { chmodSync, cpSync, existsSync, mkdirSync, mkdtempSync, realpathSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { Browser, chromium, Frame, Page } from 'playwright-core';
+import { appDir, repoRoot } from '../support/paths';
+
+/** The role the layer's top document names for a window. */
+export type WindowRole = 'main' | 'frameless' | 'window';
+
+export interface InstallOptions {
+  /** The backend jar: the built one, none at all, or an empty stand-in (for a fake runtime). */
+  jar?: 'built' | 'missing' | 'fake';
+  /** Shell script that stands in for the Java runtime; receives the runtime's arguments. */
+  runtime?: string;
+}
+
+/** A throw-away installation folder laid out like dist/app, with its own runtime and jar. */
+export function makeInstall(options: InstallOptions = {}): string {
+  const dir = mkdtempSync(join(tmpdir(), 'shell-install-'));
+  cpSync(join(appDir, 'resources'), join(dir, 'resources'), { recursive: true });
+  mkdirSync(join(dir, 'extras'));
+  const jar = options.jar ?? 'built';
+  if (jar === 'built') cpSync(join(appDir, 'extras'), join(dir, 'extras'), { recursive: true });
+  if (jar === 'fake') writeFileSync(join(dir, 'extras', 'backend.jar'), '');
+  const jre = join(dir, 'libDir', 'linux', 'jre');
+  if (options.runtime) {
+    mkdirSync(join(jre, 'bin'), { recursive: true });
+    writeFileSync(join(jre, 'bin', 'java'), `#!/bin/sh\n${options.runtime}\n`);
+    chmodSync(join(jre, 'bin', 'java'), 0o755);
+  } else {
+    mkdirSync(dirname(jre), { recursive: true });
+    symlinkSync(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), jre);
+  }
+  return dir;
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+export interface ShellRun {
+  process: ChildProcess;
+  /** Everything the shell wrote to its standard output and error so far. */
+  output(): string;
+  /** The exit code once the shell has ended. */
+  exited: Promise<number | null>;
+  /** Folder of the run's log file shell.log. */
+  logDir: string;
+  /** Home folder the backend was given. */
+  home: string;
+  browser(): Promise<Browser>;
+  /** The window's top document once a window of that role is in that state. */
+  window(role: WindowRole, state?: 'shown' | 'hidden'): Promise<Page>;
+  /** The frame holding the window's page. */
+  appFrame(window: Page): Frame;
+  stop(): Promise<void>;
+}
+
+/** Starts the built shell of an installation headless, with a debugging port to attach to. */
+export async function launchShell(install: string = appDir, env: Record<string, string> = {}): Promise<ShellRun> {
+  const port = await freePort();
+  const logDir = mkdtempSync(join(tmpdir(), 'shell-log-'));
+  const home = mkdtempSync(join(tmpdir(), 'shell-home-'));
+  const child = spawn(process.execPath, [join(install, 'resources', 'app', 'main', 'init.js'), `--remote-debugging-port=${port}`], {
+    // A copied installation outside the repository still finds the repository's packages.
+    env: { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, HOME: home, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let out = '';
+  child.stdout!.setEncoding('utf8').on('data', (c: string) => (out += c));
+  child.stderr!.setEncoding('utf8').on('data', (c: string) => (out += c));
+  const exited = new Promise<number | null>((resolve) => child.once('exit', (code) => resolve(code)));
+  let connected: Promise<Browser> | undefined;
+
+  const browser = () =>
+    (connected ??= (async () => {
+      const deadline = Date.now() + 30_000;
+      for (;;) {
+        try {
+          return await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
+        } catch (error) {
+          if (Date.now() > deadline || child.exitCode !== null) throw new Error(`cannot attach to the shell: ${error}\n${out}`);
+          await new Promise((r) => setTimeout(r, 100));
+        }
+      }
+    })());
+
+  const window = async (role: WindowRole, state: 'shown' | 'hidden' = 'shown') => {
+    const deadline = Date.now() + 30_000;
+    const b = await browser();
+    for (;;) {
+      for (const page of b.contexts().flatMap((c) => c.pages())) {
+        const found = await page
+          .evaluate(() => [document.documentElement.dataset['windowRole'], document.documentElement.dataset['windowState']])
+          .catch(() => []);
+        if (found[0] === role && found[1] === state) return page;
+      }
+      if (Date.now() > deadline) throw new Error(`no ${state} ${role} window\n${out}`);
+      await new Promise((r) => setTimeout(r, 50));
+    }
+  };
+
+  const stop = async () => {
+    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+    await exited;
+  };
+
+  return { process: child, output: () => out, exited, logDir, home, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
+}
+
+/** Process ids of running programs whose command line contains the text. */
+export function processesWith(text: string): number[] {
+  const lines = execFileSync('ps', ['-eo', 'pid=,args='], { encoding: 'utf8' }).split('\n');
+  return lines.filter((l) => l.includes(text) && !l.includes('ps -eo')).map((l) => Number(l.trim().split(/\s+/)[0]));
+}
+
+/** The port text the backend announced, as the shell logged it. */
+export function announcedPort(output: string): string | undefined {
+  return /BackendApplicationPort(.*?)BackendApplicationPort/.exec(output)?.[1];
+}
+
+export const builtJarExists = () => existsSync(join(appDir, 'extras', 'backend.jar'));
+
+/** Waits until the frame has loaded a document whose address matches. */
+export async function loaded(frame: Frame, address: RegExp, timeout = 30_000): Promise<void> {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const state = await frame.evaluate(() => [location.href, document.readyState]).catch(() => ['', '']);
+    if (address.test(state[0]) && state[1] === 'complete') return;
+    if (Date.now() > deadline) throw new Error(`frame did not load ${address}; it is at ${state[0]}`);
+    await new Promise((r) => setTimeout(r, 50));
+  }
+}

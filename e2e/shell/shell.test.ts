@@ -1,0 +1,150 @@
+import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Frame, Page } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { appDir } from '../support/paths';
+import { announcedPort, launchShell, loaded, makeInstall, processesWith, ShellRun } from './shell-run';
+
+const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
+
+const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
+
+/** Records the shell's messages to the page, as the page's own listeners receive them. */
+async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string, string]>>> {
+  await frame.evaluate(() => {
+    const w = window as any;
+    w.__got = [];
+    // Listeners cannot be removed, so they are registered once and the record starts afresh.
+    if (w.__recording) return;
+    w.__recording = true;
+    for (const channel of ['switchUILanguage', 'openHelpDialog']) w.shellChannels.on(channel, (_e: unknown, v: string) => w.__got.push([channel, v]));
+  });
+  return () => frame.evaluate(() => (window as any).__got);
+}
+
+describe('the shell with the demo backend', () => {
+  let run: ShellRun;
+  let splash: Page;
+  let main: Page;
+
+  beforeAll(async () => {
+    // A runtime that starts the backend a little late keeps the splash up long enough to look at it.
+    run = await launchShell(makeInstall({ runtime: `sleep 1.5; exec "${realJava}" "$@"` }));
+    splash = await run.window('frameless');
+  });
+  afterAll(() => run?.stop());
+
+  it('shows the frameless splash at its size, with the start picture and no menu bar', async () => {
+    const frame = run.appFrame(splash);
+    await expect.poll(() => frame.url()).toMatch(/renderer\/splash\.html$/);
+    expect(await splash.evaluate(() => [innerWidth, innerHeight, document.body.classList.contains('menu')])).toEqual([493, 434, false]);
+    await expect.poll(() => frame.evaluate(() => [...document.images].map((i) => i.src.split('/').pop()))).toEqual(['Start.png', 'fadingSquares.gif']);
+  });
+
+  it('then shows the main window with the page below the menu bar, and the splash is gone', async () => {
+    main = await run.window('main');
+    const frame = run.appFrame(main);
+    // The window shows 300 ms after its creation, whether or not its page has loaded by then.
+    await loaded(frame, /renderer\/index\.desktop\.html/);
+    expect(await main.evaluate(() => [innerWidth, innerHeight])).toEqual([1200, 800]);
+    const barHeight = await main.locator('#bar').evaluate((bar) => bar.getBoundingClientRect().height);
+    expect(barHeight).toBeGreaterThan(0);
+    expect(await frame.evaluate(() => [innerWidth, innerHeight])).toEqual([1200, 800 - barHeight]);
+    expect(splash.isClosed()).toBe(true);
+    const shownAt = Number(await main.evaluate(() => document.documentElement.dataset['shownAt']));
+    expect(shownAt).toBeGreaterThan(0);
+  });
+
+  it('answers the page the port the backend announced, as text, and the product list', async () => {
+    const frame = run.appFrame(main);
+    const port = await frame.evaluate(() => (window as any).shellChannels.sendSync('fetchBackendPort'));
+    expect(port).toBe(announcedPort(run.output()));
+    expect(typeof port).toBe('string');
+    expect(await frame.evaluate(() => (window as any).shellChannels.sendSync('fetchProducts'))).toEqual(['vantu']);
+  });
+
+  it('gives the page only the five channels, and nothing to frames inside it', async () => {
+    const frame = run.appFrame(main);
+    const probe = await frame.evaluate(() => {
+      const c = (window as any).shellChannels;
+      const inner = document.createElement('iframe');
+      document.body.appendChild(inner);
+      const nested = (inner.contentWindow as any).shellChannels;
+      inner.remove();
+      return { keys: Object.keys(c).sort(), other: c.sendSync('somethingElse'), nested: nested === undefined, require: typeof (window as any).require };
+    });
+    expect(probe).toEqual({ keys: ['on', 'send', 'sendSync'], other: undefined, nested: true, require: 'undefined' });
+  });
+
+  it('a language item switches the menu and sends the language command', async () => {
+    const commands = await recordCommands(run.appFrame(main));
+    await main.locator('#bar > .top').nth(2).click();
+    await main.locator('#bar > .top.open .item').nth(3).click();
+    await expect.poll(commands).toContainEqual(['switchUILanguage', 'de']);
+    await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
+  });
+
+  it('the access key opens a menu from inside the page and Enter runs its item', async () => {
+    const frame = run.appFrame(main);
+    const commands = await recordCommands(frame);
+    await frame.locator('body').click({ position: { x: 5, y: 400 } }).catch(() => undefined);
+    await frame.locator('body').press('Alt+s');
+    await expect(main.locator('#bar > .top.open').getAttribute('data-label')).resolves.toBe('&Sprache');
+    await main.keyboard.press('Enter');
+    await expect.poll(commands).toContainEqual(['switchUILanguage', 'en']);
+    await expect.poll(() => topLabels(main)).toEqual(['Home', 'Edit', 'Language', 'Utils']);
+  });
+
+  it('each tools item sends its dialog command', async () => {
+    const commands = await recordCommands(run.appFrame(main));
+    for (let i = 0; i < 4; i++) {
+      await main.locator('#bar > .top').nth(3).click();
+      await main.locator('#bar > .top.open .item').nth(i).click();
+    }
+    await expect.poll(async () => (await commands()).filter(([c]) => c === 'openHelpDialog').map(([, v]) => v)).toEqual(['help', 'legal', 'abbr', 'credits']);
+  });
+
+  it('writes its log lines to the log file', () => {
+    const log = readFileSync(join(run.logDir, 'shell.log'), 'utf8');
+    expect(log).toMatch(/info: cwd:/);
+    expect(log).toMatch(/info: loading: .*index\.desktop\.html/);
+  });
+
+  it('closing the main window ends the backend and the application', async () => {
+    const marker = `-Duser.home=${run.home}`;
+    expect(processesWith(marker)).toHaveLength(1);
+    await main.close();
+    expect(await run.exited).toBe(0);
+    await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
+  });
+});
+
+describe('the shell when the backend fails', () => {
+  it('ends with exit code 1 when the backend writes to its error stream, with no main window', async () => {
+    const run = await launchShell(makeInstall({ jar: 'fake', runtime: 'echo "boom: no data folder" >&2; sleep 30' }));
+    try {
+      expect(await run.exited).toBe(1);
+      expect(run.output()).toContain('boom: no data folder');
+      expect(run.output()).not.toContain('loading:');
+    } finally {
+      await run.stop();
+    }
+  });
+
+  it('with no jar keeps the splash and starts nothing', async () => {
+    const install = makeInstall({ jar: 'missing', runtime: 'touch "$0.started"; sleep 30' });
+    const run = await launchShell(install);
+    try {
+      await run.window('frameless');
+      await new Promise((r) => setTimeout(r, 2000));
+      expect(run.output()).toContain(join(install, 'extras', 'backend.jar') + ' not found');
+      expect(existsSync(join(install, 'libDir', 'linux', 'jre', 'bin', 'java.started'))).toBe(false);
+      expect(run.process.exitCode).toBeNull();
+      expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');
+      const pages = (await run.browser()).contexts().flatMap((c) => c.pages());
+      expect(pages).toHaveLength(1);
+    } finally {
+      await run.stop();
+    }
+  });
+});
