@@ -146,23 +146,22 @@ export class RootComponent implements OnInit, OnDestroy {
   private onNavigationEnd(): void {
     this.params = this.collectParams(this.router.routerState.snapshot.root);
     const product: unknown = this.params['product'];
-    if (typeof product === 'string' && product !== '') {
-      if (this.productList.includes(product)) {
-        this.productRequests.next(product);
-        return;
-      }
-      this.productRequests.next(null);
-      if (this.currentProductKey) void this.router.navigate(['/product', this.currentProductKey]);
+    if (typeof product === 'string' && this.productList.includes(product)) {
+      this.productRequests.next(product);
       return;
     }
+    // No product, or one the user may not open: go to the first product.
     this.productRequests.next(null);
     if (this.currentProductKey) void this.router.navigate(['/product', this.currentProductKey]);
   }
 
   private reportLanguage(language: string): void {
     this.reportedLanguage = language;
-    this.translate.get(TITLE_KEY).subscribe((title: string) => {
-      if (this.reportedLanguage === language && title && title !== TITLE_KEY) this.titleService.setTitle(title);
+    this.translate.get(TITLE_KEY).subscribe({
+      next: (title: string) => {
+        if (this.reportedLanguage === language && title && title !== TITLE_KEY) this.titleService.setTitle(title);
+      },
+      error: (error) => console.warn(`Translations of ${language} could not be loaded:`, error),
     });
     this.ipcService.send('langChange', { newLanguage: language });
   }
