@@ -21,6 +21,8 @@ const windows = new Set<BrowserWindow>();
 const byPage = new Map<Page, BrowserWindow>();
 let nextId = 1;
 let focused: BrowserWindow | null = null;
+// Windows still being opened; a visible Chromium ends with its last window, so closing waits for them.
+const opening = new Set<Promise<void>>();
 
 // Off-screen position of a visible-mode window that is not shown yet.
 const HIDDEN_LEFT = -32000;
@@ -161,9 +163,11 @@ export class BrowserWindow extends EventEmitter {
     this.parentWindow?.children.add(this);
     windows.add(this);
     if (this.visible) focused = this;
-    this.ready = this.attach(adopted, options).catch((error: Error) => {
+    const ready = this.attach(adopted, options).catch((error: Error) => {
       if (!this.destroyed) console.error(`window ${this.id} could not be opened: ${error.message}`);
     });
+    opening.add(ready);
+    this.ready = ready.finally(() => opening.delete(ready));
     onApplicationMenu(() => void this.ready.then(() => this.drawMenu()));
   }
 
@@ -425,7 +429,7 @@ export class BrowserWindow extends EventEmitter {
     windows.delete(this);
     if (focused === this) focused = null;
     if (this.secret) void runtime().then((rt) => rt.sync.unregister(this.secret!));
-    void this.ready.then(() => this.page?.close().catch(() => undefined));
+    void Promise.all([this.ready, ...opening]).then(() => this.page?.close().catch(() => undefined));
     this.emit('closed');
     this.webContents.emit('destroyed');
     if (windows.size === 0) layerState.onLastWindowClosed();

@@ -16,6 +16,7 @@ export const HOST_PAGE = `<!doctype html>
 <html><head><meta charset="utf-8"><title></title>
 <style>
 html,body{margin:0;height:100%;overflow:hidden;font:13px system-ui,sans-serif;background:#fff}
+#bar:focus{outline:none}
 #bar{display:none;height:${MENU_BAR_HEIGHT}px;box-sizing:border-box;background:#f3f3f3;border-bottom:1px solid #d0d0d0;user-select:none;position:relative;z-index:2}
 body.menu #bar{display:flex}
 #app{position:absolute;left:0;top:0;width:100%;height:100%;border:0;display:block}

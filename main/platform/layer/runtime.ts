@@ -46,7 +46,7 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
   const context = await chromium.launchPersistentContext(join(dir, 'profile'), {
     executablePath: CHROMIUM_PATH,
     headless,
-    args: [...CHROMIUM_ARGS, ...(headless ? [] : ['--app=about:blank']), ...debuggingArgs()],
+    args: [...CHROMIUM_ARGS, ...(headless ? [] : ['--app=about:blank', '--keep-alive-for-test']), ...debuggingArgs()],
     viewport: headless ? { width: 800, height: 600 } : null,
     chromiumSandbox: typeof process.getuid === 'function' && process.getuid() !== 0,
     handleSIGINT: false,
@@ -60,12 +60,12 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
       spare = undefined;
       return page;
     }
-    if (headless || context.pages().length === 0) return context.newPage();
-    // A visible window of its own rather than a tab beside an existing one.
-    const session = await context.newCDPSession(context.pages()[0]);
+    const source = context.pages().find((p) => !p.isClosed());
+    if (headless || !source) return context.newPage();
+    // An application window opens further windows of its own kind (no tabs, no address bar);
+    // without an opener the new window is nobody's child.
     const created = context.waitForEvent('page');
-    await session.send('Target.createTarget', { url: 'about:blank', newWindow: true });
-    void session.detach().catch(() => undefined);
+    await source.evaluate(() => void window.open('about:blank', '_blank', 'popup,noopener,width=400,height=300'));
     return created;
   };
 
@@ -78,7 +78,11 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
     async close() {
       sync.close();
       await context.close().catch(() => undefined);
-      rmSync(dir, { recursive: true, force: true });
+      try {
+        rmSync(dir, { recursive: true, force: true, maxRetries: 3 });
+      } catch {
+        // A profile file still held open is left to the system's temporary-file cleanup.
+      }
     },
   };
 }
