@@ -1,4 +1,4 @@
-import { existsSync, readFileSync, realpathSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync, realpathSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -26,10 +26,18 @@ describe('the shell with the demo backend', () => {
   let run: ShellRun;
   let splash: Page;
   let main: Page;
+  let child: Page;
+  /** File where the stand-in system browser notes the addresses it was given. */
+  let opened: string;
 
   beforeAll(async () => {
     // A runtime that starts the backend a little late keeps the splash up long enough to look at it.
-    run = await launchShell(makeInstall({ runtime: `sleep 1.5; exec "${realJava}" "$@"` }));
+    const install = makeInstall({ runtime: `sleep 1.5; exec "${realJava}" "$@"` });
+    opened = join(install, 'opened.txt');
+    const opener = join(install, 'opener.sh');
+    writeFileSync(opener, `#!/bin/sh\necho "$1" >> "${opened}"\n`);
+    chmodSync(opener, 0o755);
+    run = await launchShell(install, { SHELL_OPENER: opener });
     splash = await run.window('frameless');
   });
   afterAll(() => run?.stop());
@@ -104,6 +112,24 @@ describe('the shell with the demo backend', () => {
     await expect.poll(async () => (await commands()).filter(([c]) => c === 'openHelpDialog').map(([, v]) => v)).toEqual(['help', 'legal', 'abbr', 'credits']);
   });
 
+  it('keeps the main window on the application page and sends outside links to the system browser', async () => {
+    const frame = run.appFrame(main);
+    const page = await frame.evaluate(() => location.href.split('#')[0]);
+    await frame.evaluate(() => (location.href = 'https://example.org/outside?q=1'));
+    await expect.poll(() => (existsSync(opened) ? readFileSync(opened, 'utf8') : '')).toBe('https://example.org/outside?q=1\n');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
+  });
+
+  it('opens a window the page asks for as a child without the channel object', async () => {
+    const frame = run.appFrame(main);
+    const opening = main.context().waitForEvent('page');
+    await frame.evaluate(() => void window.open(location.href.split('#')[0].replace('index.desktop.html', 'splash.html')));
+    child = await opening;
+    await loaded(child.mainFrame(), /splash\.html$/);
+    expect(await child.evaluate(() => [typeof (window as any).shellChannels, !!document.getElementById('bar')])).toEqual(['undefined', false]);
+  });
+
   it('writes its log lines to the log file', () => {
     const log = readFileSync(join(run.logDir, 'shell.log'), 'utf8');
     expect(log).toMatch(/info: cwd:/);
@@ -115,6 +141,7 @@ describe('the shell with the demo backend', () => {
     expect(processesWith(marker)).toHaveLength(1);
     await main.close();
     expect(await run.exited).toBe(0);
+    expect(child.isClosed()).toBe(true);
     await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
   });
 });

@@ -15,13 +15,14 @@ function onPath(command: string): string | undefined {
   return undefined;
 }
 
-const opener = process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? undefined : 'xdg-open';
+// SHELL_OPENER names another command that takes the address (tests record addresses with it).
+const opener = process.env['SHELL_OPENER'] || (process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? undefined : 'xdg-open');
 
 export const shell = {
   /** Opens the address in the system browser; the address is one argument, never a command line. */
   openExternal(url: string): Promise<void> {
     const parsed = new URL(url);
-    const command = opener && onPath(opener);
+    const command = opener && (opener.includes('/') ? opener : onPath(opener));
     if (!command) {
       console.log(`no system browser command; not opening ${parsed.href}`);
       return Promise.resolve();
