@@ -130,6 +130,34 @@ describe('the shell with the demo backend', () => {
     expect(await child.evaluate(() => [typeof (window as any).shellChannels, !!document.getElementById('bar')])).toEqual(['undefined', false]);
   });
 
+  it('the edit items work on the focused page', async () => {
+    const frame = run.appFrame(main);
+    await frame.evaluate(() => {
+      for (const id of ['shell-e2e-from', 'shell-e2e-to']) {
+        const input = document.createElement('input');
+        input.id = id;
+        Object.assign(input.style, { position: 'fixed', top: id.endsWith('from') ? '0' : '40px', left: '0', zIndex: '100000' });
+        document.body.appendChild(input);
+      }
+    });
+    const edit = async (index: number) => {
+      await main.locator('#bar > .top').nth(1).click();
+      await main.locator('#bar > .top.open .item').nth(index).click();
+    };
+    await frame.locator('#shell-e2e-from').fill('Wörterbuch');
+    await edit(3);
+    await expect.poll(() => frame.evaluate(() => { const i = document.getElementById('shell-e2e-from') as HTMLInputElement; return [i.selectionStart, i.selectionEnd]; })).toEqual([0, 10]);
+    await edit(1);
+    await frame.locator('#shell-e2e-to').focus();
+    await edit(2);
+    await expect.poll(() => frame.locator('#shell-e2e-to').inputValue()).toBe('Wörterbuch');
+    await frame.locator('#shell-e2e-from').focus();
+    await edit(3);
+    await edit(0);
+    await expect.poll(() => frame.locator('#shell-e2e-from').inputValue()).toBe('');
+    await frame.evaluate(() => document.querySelectorAll('[id^=shell-e2e-]').forEach((e) => e.remove()));
+  });
+
   it('writes its log lines to the log file', () => {
     const log = readFileSync(join(run.logDir, 'shell.log'), 'utf8');
     expect(log).toMatch(/info: cwd:/);
@@ -143,6 +171,23 @@ describe('the shell with the demo backend', () => {
     expect(await run.exited).toBe(0);
     expect(child.isClosed()).toBe(true);
     await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
+  });
+});
+
+describe('the quit item', () => {
+  it('ends the backend and the application', async () => {
+    const run = await launchShell();
+    try {
+      const main = await run.window('main');
+      const marker = `-Duser.home=${run.home}`;
+      expect(processesWith(marker)).toHaveLength(1);
+      await main.locator('#bar > .top').nth(0).click();
+      await main.locator('#bar > .top.open .item').nth(1).click();
+      expect(await run.exited).toBe(0);
+      await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
+    } finally {
+      await run.stop();
+    }
   });
 });
 

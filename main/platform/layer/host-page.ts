@@ -55,11 +55,16 @@ body.menu #app{top:${MENU_BAR_HEIGHT}px;height:calc(100% - ${MENU_BAR_HEIGHT}px)
     });
     return span;
   }
+  // The page gets its focus back where it was, so editing items act on the focused field.
+  function backToPage() {
+    frame.focus();
+    if (frame.contentWindow) frame.contentWindow.postMessage({ shellRestoreFocus: true }, '*');
+  }
   function activate(t, i) {
     var item = model[t] && model[t].items[i];
     close();
     if (!item || item.separator || !item.enabled) return;
-    frame.focus();
+    backToPage();
     window.__shellMenu(t + '/' + i);
   }
   function draw() {
@@ -101,7 +106,7 @@ body.menu #app{top:${MENU_BAR_HEIGHT}px;height:calc(100% - ${MENU_BAR_HEIGHT}px)
       });
     });
   }
-  function openMenu(t, i) { open = t; active = i; mark(); bar.focus(); }
+  function openMenu(t, i, keyboard) { open = t; active = i; mark(); if (keyboard) bar.focus(); }
   function close() { open = -1; active = -1; mark(); }
   function step(delta) {
     var items = model[open].items, n = items.length, i = active;
@@ -109,18 +114,18 @@ body.menu #app{top:${MENU_BAR_HEIGHT}px;height:calc(100% - ${MENU_BAR_HEIGHT}px)
     active = i; mark();
   }
   function byAccessKey(key) {
-    for (var t = 0; t < model.length; t++) if (accessKey(model[t].label) === key) { openMenu(t, 0); frame.blur(); bar.tabIndex = -1; bar.focus(); return true; }
+    for (var t = 0; t < model.length; t++) if (accessKey(model[t].label) === key) { openMenu(t, 0, true); return true; }
     return false;
   }
   bar.tabIndex = -1;
   document.addEventListener('keydown', function (e) {
     if (e.altKey && !e.ctrlKey && !e.metaKey && /^[a-z]$/i.test(e.key)) { if (byAccessKey(e.key.toLowerCase())) e.preventDefault(); return; }
     if (open < 0) return;
-    if (e.key === 'Escape') { close(); frame.focus(); }
+    if (e.key === 'Escape') { close(); backToPage(); }
     else if (e.key === 'ArrowDown') step(1);
     else if (e.key === 'ArrowUp') step(-1);
-    else if (e.key === 'ArrowRight') openMenu((open + 1) % model.length, 0);
-    else if (e.key === 'ArrowLeft') openMenu((open - 1 + model.length) % model.length, 0);
+    else if (e.key === 'ArrowRight') openMenu((open + 1) % model.length, 0, true);
+    else if (e.key === 'ArrowLeft') openMenu((open - 1 + model.length) % model.length, 0, true);
     else if (e.key === 'Enter' || e.key === ' ') activate(open, active);
     else return;
     e.preventDefault();

@@ -70,4 +70,10 @@ export function forwardAccessKeys(): void {
   );
   // A click into the page closes an open menu, as it would close a native one.
   window.addEventListener('mousedown', () => window.parent.postMessage({ shellMenuClose: true }, '*'), true);
+  // The menu bar takes the keyboard while open; afterwards the field focused before gets it back.
+  let lastFocused: HTMLElement | null = null;
+  document.addEventListener('focusin', (event) => (lastFocused = event.target as HTMLElement), true);
+  window.addEventListener('message', (event) => {
+    if (event.source === window.parent && event.data?.shellRestoreFocus === true && lastFocused?.isConnected) lastFocused.focus();
+  });
 }
