@@ -117,8 +117,10 @@ describe('the shell with the demo backend', () => {
     const page = await frame.evaluate(() => location.href.split('#')[0]);
     await frame.evaluate(() => (location.href = 'https://example.org/outside?q=1'));
     await expect.poll(() => (existsSync(opened) ? readFileSync(opened, 'utf8') : '')).toBe('https://example.org/outside?q=1\n');
+    await frame.evaluate(() => (location.href = 'file:///etc/hostname'));
     await new Promise((r) => setTimeout(r, 300));
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
+    expect(readFileSync(opened, 'utf8')).toBe('https://example.org/outside?q=1\n');
   });
 
   it('opens a window the page asks for as a child without the channel object', async () => {
