@@ -45,7 +45,10 @@ async function loadShell({ jar = true } = {}) {
   const fake = (await import('./platform')) as unknown as typeof import('./testing/fake-platform');
   fake.resetFakePlatform();
   fake.app.appPath = join(dir, 'resources', 'app');
+  const exitListeners = process.listeners('exit');
   const main = await import('./main');
+  // Each fresh shell adds its exit handler; earlier tests' shells are gone.
+  for (const l of process.listeners('exit')) if (!exitListeners.includes(l)) process.removeListener('exit', l);
   const { logger } = await import('./logger');
   const ipc = await import('./modules/ipcService');
   const lines: string[] = [];
