@@ -47,6 +47,8 @@ export class App extends EventEmitter {
         target?.webContents.editCommand(role);
       }
     });
+    // As in the desktop runtime, a promise nobody handled is reported, not fatal.
+    process.on('unhandledRejection', (reason) => console.error('unhandled rejection in the shell:', reason));
     // A termination request from the system ends the application the way its quit item does.
     for (const [signal, code] of [['SIGINT', 130], ['SIGTERM', 143]] as const) {
       process.once(signal, () => {

@@ -280,7 +280,7 @@ export class BrowserWindow extends EventEmitter {
 
   private async showState(): Promise<void> {
     if (!this.page || this.destroyed || this.appFrame === this.page.mainFrame()) return;
-    await this.placeOnScreen();
+    await this.placeOnScreen().catch(() => undefined);
     const state = this.visible ? 'shown' : 'hidden';
     await this.page
       .evaluate(([s, role]) => {
