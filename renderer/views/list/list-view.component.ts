@@ -1,4 +1,18 @@
-import { Component, ElementRef, EventEmitter, Input, OnDestroy, OnInit, Output, ViewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnChanges,
+  OnDestroy,
+  OnInit,
+  Output,
+  SimpleChanges,
+  ViewChild,
+  inject,
+} from '@angular/core';
 import { ScrollingModule, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { MatCardModule } from '@angular/material/card';
 import { Observable, Subscription } from 'rxjs';
@@ -21,8 +35,12 @@ const NO_LANGUAGE1_FLAG = new Set(['kiru']);
   imports: [ScrollingModule, MatCardModule, TrackScrollDirective],
   templateUrl: './list-view.component.html',
   styleUrl: './list-view.component.scss',
+  // Checked only when its rows, range or selection change: scrolling a long index must not pay for the page.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListViewComponent implements OnInit, OnDestroy {
+export class ListViewComponent implements OnInit, OnChanges, OnDestroy {
+  private readonly changeDetector = inject(ChangeDetectorRef);
+
   /** The rows to show; a new source replaces the old one (the viewport reconnects). */
   @Input() dataSource?: PagedDataSource;
   /** The current product: its id and image folder pick the row flags. */
@@ -50,6 +68,8 @@ export class ListViewComponent implements OnInit, OnDestroy {
   /** Subscriptions ended on destroy. */
   readonly subscriptions: Subscription[] = [];
 
+  private rowsSubscription?: Subscription;
+
   ngOnInit(): void {
     if (this.selectedEntry) {
       this.subscriptions.push(this.selectedEntry.subscribe((selection) => this.followSelection(selection)));
@@ -59,14 +79,29 @@ export class ListViewComponent implements OnInit, OnDestroy {
     }
   }
 
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
+  ngOnChanges(changes: SimpleChanges): void {
+    if (changes['dataSource']) {
+      this.rowsSubscription?.unsubscribe();
+      this.rowsSubscription = this.dataSource?.getDataStream().subscribe(() => this.changeDetector.markForCheck());
+    }
   }
 
-  /** Row identity is the position, so a row view shows whatever entry stands at its position. */
+  ngOnDestroy(): void {
+    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.rowsSubscription?.unsubscribe();
+  }
+
+  /** The position of a row (its place in the whole list). */
   indexEntryId(index: number): number {
     return index;
   }
+
+  /**
+   * Identity the repeater tracks rows by: the row's slot in the rendered range. Each slot view shows
+   * whatever entry stands at its position, and scrolling rewrites the slots in place instead of
+   * destroying and inserting every row, which keeps fast scrolling within a frame.
+   */
+  readonly rowSlot = (position: number): number => position - (this.viewport?.getRenderedRange().start ?? 0);
 
   /** Whether the row is the selected entry. */
   isSelected(entry: IndexEntry | undefined): boolean {
@@ -114,6 +149,7 @@ export class ListViewComponent implements OnInit, OnDestroy {
 
   private followSelection(selection: EntrySelection | null | undefined): void {
     this.currentSelectedEntry = selection?.entry;
+    this.changeDetector.markForCheck();
     const entry = selection?.entry;
     if (!selection?.jumpToEntry || !entry || !this.viewport) return;
     const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
