@@ -1,0 +1,55 @@
+import { TestBed } from '@angular/core/testing';
+import { provideMockStore } from '@ngrx/store/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+import { initialIndexState, placeholderProductInfo } from '../../core/store/state';
+import { HistoryComponent } from './history.component';
+
+const entry = (id: string) => ({ id, title: id, language: 1 });
+
+describe('HistoryComponent', () => {
+  it('fills its list from the re-read made before the list connected, oldest first, for the current product only', () => {
+    TestBed.configureTestingModule({
+      imports: [HistoryComponent],
+      providers: [
+        provideTranslateService(),
+        provideMockStore({
+          initialState: {
+            productInfo: { current: { ...placeholderProductInfo(), productId: 'vantu' } },
+            index: initialIndexState,
+            history: {
+              history: [
+                { productId: 'other', entries: [entry('X')] },
+                { productId: 'vantu', entries: [entry('A'), entry('B'), entry('C')] },
+              ],
+            },
+          },
+        }),
+      ],
+    });
+    const fixture = TestBed.createComponent(HistoryComponent);
+    const history = fixture.componentInstance;
+    // the re-reads of ngOnInit happen before the list view connects its data source
+    fixture.detectChanges();
+    expect(history.dataSource.getIndexEntryLength()).toBe(3);
+    expect([0, 1, 2].map((i) => history.dataSource.getDataForIndex(i)?.id)).toEqual(['A', 'B', 'C']);
+    expect(history.totalNumber).toBe(3);
+    fixture.detectChanges();
+    expect(fixture.nativeElement.querySelector('.list-position').textContent).toContain('3');
+  });
+
+  it('shows an empty list and 0 for a product without history', () => {
+    TestBed.configureTestingModule({
+      imports: [HistoryComponent],
+      providers: [
+        provideTranslateService(),
+        provideMockStore({
+          initialState: { productInfo: { current: { ...placeholderProductInfo(), productId: 'vantu' } }, index: initialIndexState, history: { history: [] } },
+        }),
+      ],
+    });
+    const fixture = TestBed.createComponent(HistoryComponent);
+    fixture.detectChanges();
+    expect(fixture.componentInstance.totalNumber).toBe(0);
+    expect(fixture.componentInstance.dataSource.getIndexEntryLength()).toBe(0);
+  });
+});
