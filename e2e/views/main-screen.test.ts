@@ -60,6 +60,27 @@ describe('main screen', () => {
     }
   });
 
+  it('brings the tab block back on SEARCH when a field-counts row is chosen while the entry view is full screen', async () => {
+    const app = await openApp(backend.port, { product: 'grabel', waitFor: '.mat-mdc-tab .tab-label' });
+    try {
+      const { page } = app;
+      await page.evaluate(() => (window as any).detail('it779'));
+      await page.waitForSelector('app-detail-view .entry-block .tt');
+      await page.locator('.fullscreen-button').click();
+      await expect.poll(() => page.locator('mat-tab-group').count()).toBe(0);
+      await page.locator('app-detail-view .entry-block .tt').first().click({ button: 'right' });
+      const row = page.locator('app-context-menu .context-menu-row.active').first();
+      await row.waitFor({ timeout: 10_000 });
+      await row.click();
+      await expect.poll(() => tabTitles(app)).toEqual(['Ricerca', 'Preferiti']);
+      await expect.poll(() => page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'))).toBe('Ricerca');
+      expect(await page.locator('.fullscreen-button mat-icon').textContent()).toBe('keyboard_arrow_up');
+      expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
+    } finally {
+      await app.close();
+    }
+  });
+
   it('switches every hover text on the shell language command and stores it', async () => {
     const app = await openApp(backend.port);
     try {
