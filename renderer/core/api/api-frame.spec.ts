@@ -1,6 +1,8 @@
 import { HttpParams, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { createEnvironmentInjector, EnvironmentInjector, importProvidersFrom } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { ApiModule } from './api.module';
 import { ApiConfiguration } from './configuration';
 import { DetailService } from './detail.service';
 import { FieldInfoService } from './field-info.service';
@@ -134,5 +136,21 @@ describe('ApiConfiguration', () => {
     expect(config.selectHeaderAccept(['text/plain', 'application/json'])).toBe('application/json');
     expect(config.selectHeaderContentType(['text/plain', 'text/html'])).toBe('text/plain');
     expect(config.selectHeaderAccept([])).toBeUndefined();
+  });
+});
+
+describe('ApiModule', () => {
+  it('refuses a second load below the first', () => {
+    TestBed.configureTestingModule({ imports: [ApiModule], providers: [provideHttpClient()] });
+    const root = TestBed.inject(EnvironmentInjector);
+    expect(() => createEnvironmentInjector([importProvidersFrom(ApiModule)], root)).toThrow(
+      'ApiModule is already loaded. Import in your base AppModule only.',
+    );
+  });
+
+  it('forRoot provides the configuration from the factory', () => {
+    const configuration = new ApiConfiguration({ basePath: 'http://localhost:1/rest' });
+    TestBed.configureTestingModule({ imports: [ApiModule.forRoot(() => configuration)], providers: [provideHttpClient()] });
+    expect(TestBed.inject(ApiConfiguration)).toBe(configuration);
   });
 });
