@@ -20,7 +20,7 @@ export const CREDITS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
     <app-dialog-title-bar titleKey="menu.info" (closeClick)="onClose()" />
     <mat-dialog-content>
       <div class="dialog-content">
-        @for (p of page ? [page] : []; track p) {
+        @for (p of page ? [page] : []; track p.name) {
           <div [class]="typography" data-slot="credits"><app-content-page [page]="p" /></div>
         }
       </div>

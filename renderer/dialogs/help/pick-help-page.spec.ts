@@ -1,3 +1,9 @@
+import messagesDe from '../../messages/messages_de.json';
+import messagesEn from '../../messages/messages_en.json';
+import messagesEs from '../../messages/messages_es.json';
+import messagesFr from '../../messages/messages_fr.json';
+import messagesIt from '../../messages/messages_it.json';
+import { MENU_LABELS } from '../../../main/modules/menu-labels';
 import { textOf } from '../content-dialog/content-node';
 import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
 import { HANDBOOK_HELP_PAGE } from './pages/handbook-help-it';
@@ -79,6 +85,57 @@ describe('general help pages', () => {
     for (const page of Object.values(GENERAL_HELP_PAGES)) {
       const icons = JSON.stringify(page.nodes).match(/"tag":"icon","children":\["(\w+)"\]/g)!.map((m) => m.split('"').at(-2));
       expect(icons).toEqual(['list', 'search', 'history', 'favoriteloc']);
+    }
+  });
+});
+
+/** Keys of the texts that the page's own controls show; the pages must name the controls by them. */
+const CONTROL_KEYS = [
+  'SearchView.indextab',
+  'SearchView.searchtab',
+  'HistoryView.searchtab',
+  'FavsView.searchtab',
+  'IndexView.inputSection.label',
+  'SearchView.search',
+  'SearchView.clear',
+  'SearchView.fav',
+  'detailView.searchInEntry.label',
+  'SearchView.field.wordClass.openDialog.label',
+];
+
+const MESSAGES: Record<string, unknown> = { it: messagesIt, en: messagesEn, fr: messagesFr, de: messagesDe, es: messagesEs };
+
+function translation(lang: string, key: string): string {
+  const parts = key.split('.');
+  // Flat keys with dots ("wordClass.openDialog.label") sit beside nested ones.
+  let node: unknown = MESSAGES[lang];
+  for (let n = 0; n < parts.length; n++) {
+    const record = node as Record<string, unknown>;
+    const rest = parts.slice(n).join('.');
+    if (typeof record[rest] === 'string') return record[rest] as string;
+    node = record[parts[n]];
+  }
+  if (typeof node !== 'string') throw new Error(`no ${lang} text for ${key}`);
+  return node;
+}
+
+describe('general help pages against the controls of the application', () => {
+  it.each(Object.keys(GENERAL_HELP_PAGES))('%s: controls, menus and the quick-search term by the texts they show', (lang) => {
+    const text = textOf(GENERAL_HELP_PAGES[lang as keyof typeof GENERAL_HELP_PAGES].nodes);
+    for (const key of CONTROL_KEYS) expect(text, key).toContain(translation(lang, key));
+    const menus = MENU_LABELS[lang as keyof typeof MENU_LABELS];
+    for (const label of [menus.home, menus.edit, menus.language, menus.tools]) expect(text).toContain(label.replace('&', ''));
+    const quickSearch = translation(lang, 'AdvancedSearchFieldSearchAction.title').replace(/:\s*$/, '');
+    expect(text.toLowerCase()).toContain(quickSearch.toLowerCase());
+  });
+
+  it('the handbook page names the Italian controls of the handbook layout', () => {
+    const text = textOf(HANDBOOK_HELP_PAGE.nodes);
+    for (const key of ['SearchView.search', 'SearchView.index', 'SearchView.clear', 'FavsView.searchtab', 'SearchView.field.fullText']) {
+      expect(text, key).toContain(translation('it', key));
+    }
+    for (const label of [MENU_LABELS.it.home, MENU_LABELS.it.edit, MENU_LABELS.it.language, MENU_LABELS.it.tools]) {
+      expect(text).toContain(label.replace('&', ''));
     }
   });
 });

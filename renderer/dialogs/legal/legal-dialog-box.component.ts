@@ -18,7 +18,7 @@ export const LEGAL_DIALOG_SIZE = { width: '700px', height: '500px' } as const;
     <app-dialog-title-bar titleKey="menu.license" (closeClick)="onClose()" />
     <mat-dialog-content>
       <div class="dialog-content">
-        @for (p of page ? [page] : []; track p) {
+        @for (p of page ? [page] : []; track p.name) {
           <div [class]="typography" data-slot="legal"><app-content-page [page]="p" /></div>
         }
       </div>

@@ -11,10 +11,10 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
         ['- ', b('Oberfläche und Menüs:')],
         [b('Home'), ': führt zum Online-Shop auf der Website des Verlags;'],
         [b('Bearbeiten'), ': die üblichen Funktionen zum Kopieren und Einfügen;'],
-        [b('Sprache'), ': Auswahl der Sprache der Oberfläche;'],
+        [b('Sprache'), ': hier wählen Sie die Sprache der Oberfläche;'],
         [
           b('Werkzeug'),
-          ': öffnet diese Anleitung, die Lizenzbedingungen mit der Datenschutzerklärung, die rechtlichen Hinweise zu den Mitwirkenden und das Abkürzungsverzeichnis des Produkts.',
+          ': öffnet diese Hilfe, die Lizenzbedingungen mit der Datenschutzerklärung, die Angaben zu den Mitwirkenden (Rechtliche Hinweise) und das Abkürzungsverzeichnis des Produkts.',
         ],
       ),
     ),
@@ -22,7 +22,7 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
       tabLead('Registerkarte', 'list'),
       b('Register'),
       '): Sie funktioniert wie das Blättern in einem Wörterbuch: Während Sie Zeichen in das Feld „Suche Eintrag“ eingeben, ' +
-        'springt die Liste zum ersten passenden Stichwort; ein Klick auf ein Stichwort zeigt den Eintrag im Eintragsfenster rechts.',
+        'springt die Liste zum ersten passenden Stichwort; ein Klick auf ein Stichwort zeigt dessen Eintrag im Eintragsfenster rechts.',
     ),
     p(
       'In zweisprachigen Wörterbüchern beschränken die beiden Schaltflächen mit der Flagge einer Sprache das Register oder die Liste der Suchergebnisse ' +
@@ -49,9 +49,9 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
     p(
       lines(
         [b('Erweiterte Suchen:')],
-        ['ein Ausdruck aus mehreren Wörtern in doppelten Anführungszeichen (") wird als Wortfolge gesucht;'],
+        ['ein Ausdruck aus mehreren Wörtern in doppelten Anführungszeichen (") wird als genaue Wortfolge gesucht;'],
         ['zwei oder mehr Wörter außerhalb von Anführungszeichen, durch ein Leerzeichen getrennt, werden mit ODER verknüpft: Jeder Treffer enthält mindestens eines davon;'],
-        ['zwei oder mehr Wörter außerhalb von Anführungszeichen, durch den Operator ', b('&&'), ' getrennt, werden mit UND verknüpft: Jeder Treffer enthält alle;'],
+        ['zwei oder mehr Wörter außerhalb von Anführungszeichen, durch den Operator ', b('&&'), ' getrennt, werden mit UND verknüpft: Jeder Treffer enthält sie alle;'],
         ['jedes Eingabefeld akzeptiert die üblichen ', b('Platzhalter'), ': ', b('*'), ' für beliebig viele Zeichen und ', b('?'), ' für genau ein Zeichen.'],
       ),
     ),
@@ -65,11 +65,11 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
         ],
         ['die Werte bilden eine Hierarchie: Ein Dreieck neben einer Kategorie zeigt, dass sie Unterkategorien hat, die sich mit einem Klick auf das Dreieck öffnen;'],
         [
-          'wiederholen Sie die Auswahl, kommen weitere Werte in dasselbe Feld; die Treffer enthalten dann ',
+          'wenn Sie die Auswahl wiederholen, kommen weitere Werte in dasselbe Feld; die Treffer enthalten dann ',
           i('mindestens einen'),
-          ' der gewählten Werte; um ',
+          ' der gewählten Werte; damit die Treffer ',
           i('alle'),
-          ' zu verlangen, geben Sie den Operator ',
+          ' Werte enthalten, geben Sie den Operator ',
           b('&&'),
           ' zwischen den Werten im Feld ein.',
         ],
@@ -93,10 +93,10 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
       ' (rechts): ',
       lines(
         ['die von einer Suche gefundenen Wörter sind gelb hinterlegt;'],
-        ['ein Rechtsklick auf ein indiziertes Wort öffnet ein kleines Fenster mit den Ergebnissen einer ', b('Sofortsuche'), ' nach diesem Wort in allen Feldern des Produkts;'],
-        ['ruht der Mauszeiger auf bestimmten abgekürzten Wörtern (etwa grammatischen Abkürzungen), erscheint ihre ausgeschriebene Form;'],
+        ['ein Rechtsklick auf ein indiziertes Wort öffnet ein kleines Fenster mit den Ergebnissen einer ', b('Sofortsuche'), ' nach diesem Wort in allen Feldern des Produkts, also der Zahl der gefundenen Einträge je Feld; ein Klick auf ein Feld startet die Suche in diesem Feld;'],
+        ['wenn der Mauszeiger auf bestimmten abgekürzten Wörtern (etwa grammatischen Abkürzungen) ruht, erscheint ihre ausgeschriebene Form;'],
         ['aktive Verweise zwischen Einträgen oder zwischen Teilen desselben Produkts erkennen Sie an Schaltflächen oder an der veränderten Form des Mauszeigers;'],
-        ['das Feld „Suche innerhalb des Eintrags“ unten im Fenster sucht im angezeigten Eintrag;'],
+        ['das Feld „Suche innerhalb des Eintrags“ unten im Fenster sucht einen Text im angezeigten Eintrag;'],
         ['in manchen Produkten vergrößern und verkleinern die Schaltflächen ', b('Z+'), ' und ', b('Z-'), ' den Inhalt des Eintragsfensters;'],
         ['in manchen Produkten spielt eine Schaltfläche mit einem Lautsprechersymbol die Aussprache des Wortes ab.'],
       ),

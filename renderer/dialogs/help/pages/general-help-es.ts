@@ -18,8 +18,8 @@ export const GENERAL_HELP_PAGE_ES: ContentPage = {
     p(
       tabLead('Pestaña', 'list'),
       b('Índice'),
-      '): funciona como cuando se hojea un diccionario: mientras escribe caracteres en el campo «Buscar un artículo», ' +
-        'la lista se sitúa en el primer lema que coincide; un clic en un lema muestra su artículo en la ventana de la derecha.',
+      '): funciona como cuando se hojea un diccionario: a medida que escribe caracteres en el campo «Buscar un artículo», ' +
+        'la lista se sitúa en el primer lema que coincide; al hacer clic en un lema, su artículo aparece en la ventana de la derecha.',
     ),
     p(
       'En los diccionarios bilingües, los dos botones con la bandera de un idioma limitan el índice, o la lista de resultados de una búsqueda, ' +
@@ -46,7 +46,7 @@ export const GENERAL_HELP_PAGE_ES: ContentPage = {
     p(
       lines(
         [b('Búsquedas avanzadas:')],
-        ['una expresión de varias palabras entre comillas dobles (") se busca como frase;'],
+        ['una expresión de varias palabras entre comillas dobles (") se busca como frase exacta;'],
         ['dos o más palabras fuera de las comillas, separadas por un espacio, se unen con O: cada resultado contiene al menos una de ellas;'],
         ['dos o más palabras fuera de las comillas, separadas por el operador ', b('&&'), ', se unen con Y: cada resultado las contiene todas;'],
         ['cada campo de entrada admite los ', b('comodines'), ' habituales: ', b('*'), ' para cualquier número de caracteres y ', b('?'), ' para un solo carácter.'],
@@ -86,9 +86,9 @@ export const GENERAL_HELP_PAGE_ES: ContentPage = {
       ' (a la derecha): ',
       lines(
         ['las palabras encontradas por una búsqueda aparecen resaltadas sobre fondo amarillo;'],
-        ['un clic con el botón derecho en una palabra indexada abre una pequeña ventana con los resultados de una ', b('búsqueda instantánea'), ' de esa palabra en todos los campos del producto;'],
+        ['un clic con el botón derecho en una palabra indexada abre una pequeña ventana con los resultados de una ', b('búsqueda instantánea'), ' de esa palabra en todos los campos del producto, es decir, el número de artículos encontrados en cada campo; un clic en un campo inicia la búsqueda en ese campo;'],
         ['al dejar el puntero del ratón sobre algunas palabras abreviadas (por ejemplo las abreviaturas gramaticales) se muestra su forma completa;'],
-        ['los enlaces activos entre artículos, o entre partes del mismo producto, se reconocen por los botones o por el cambio de forma del puntero del ratón;'],
+        ['los enlaces activos entre artículos, o entre partes del mismo producto, se reconocen por sus botones o por el cambio de forma del puntero del ratón;'],
         ['el campo «Buscar dentro de la entrada», en la parte inferior de la ventana, busca un texto en el artículo mostrado;'],
         ['en algunos productos, los botones ', b('Z+'), ' y ', b('Z-'), ' amplían y reducen el contenido de la ventana del artículo;'],
         ['en algunos productos, un botón con el símbolo de un altavoz reproduce la pronunciación de la palabra.'],

@@ -8,21 +8,21 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
     h3('Utilisation des produits téléchargeables'),
     p(
       lines(
-        ['- ', b('Interface et menus :')],
-        [b('Accueil'), ' : accès à la boutique en ligne sur le site de l’éditeur et sortie de l’application ;'],
-        [b('Edition'), ' : les fonctions habituelles de copier et coller ;'],
-        [b('Langue'), ' : choix de la langue de l’interface ;'],
+        ['- ', b('Interface et menus\u00a0:')],
+        [b('Accueil'), '\u00a0: accès à la boutique en ligne sur le site de l’éditeur et sortie de l’application\u00a0;'],
+        [b('Edition'), '\u00a0: les fonctions habituelles de copier-coller\u00a0;'],
+        [b('Langue'), '\u00a0: choix de la langue de l’interface\u00a0;'],
         [
           b('Outils'),
-          ' : ce guide, les conditions de licence avec la déclaration de confidentialité, les crédits et la liste des abréviations du produit.',
+          '\u00a0: ce guide, les conditions de licence avec la déclaration de confidentialité, les crédits et la liste des abréviations du produit.',
         ],
       ),
     ),
     p(
       tabLead('Onglet', 'list'),
       b('Index'),
-      ') : il s’utilise comme on feuillette un dictionnaire : pendant que vous tapez des caractères dans le champ « Rechercher une entrée », ' +
-        'la liste se place sur la première entrée qui correspond ; un clic sur une entrée affiche l’article dans la fenêtre de droite.',
+      ')\u00a0: il s’utilise comme on feuillette un dictionnaire\u00a0: pendant que vous tapez des caractères dans le champ «\u00a0Rechercher une entrée\u00a0», ' +
+        'la liste se place sur la première entrée qui correspond\u00a0; un clic sur une entrée affiche l’article dans la fenêtre de droite.',
     ),
     p(
       'Dans les dictionnaires bilingues, les deux boutons portant le drapeau d’une langue limitent l’index, ou la liste des résultats d’une recherche, ' +
@@ -31,10 +31,10 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
     p(
       tabLead('Onglet', 'search'),
       b('Recherche'),
-      ') : ',
+      ')\u00a0: ',
       lines(
-        ['il permet des recherches avancées à l’aide d’un ou de plusieurs champs de saisie ;'],
-        ['si plusieurs champs sont remplis, les résultats doivent satisfaire ', i('toutes'), ' les conditions ;'],
+        ['il permet des recherches avancées à l’aide d’un ou de plusieurs champs de saisie\u00a0;'],
+        ['si plusieurs champs sont remplis, les résultats doivent satisfaire ', i('toutes'), ' les conditions\u00a0;'],
         [
           'le bouton ',
           b('Chercher'),
@@ -48,14 +48,14 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
     ),
     p(
       lines(
-        [b('Recherches avancées :')],
-        ['une expression de plusieurs mots placée entre guillemets droits (") est recherchée telle quelle ;'],
-        ['deux mots ou plus hors des guillemets, séparés par un espace, sont reliés par OU : chaque résultat contient au moins l’un d’eux ;'],
-        ['deux mots ou plus hors des guillemets, séparés par l’opérateur ', b('&&'), ', sont reliés par ET : chaque résultat les contient tous ;'],
+        [b('Recherches avancées\u00a0:')],
+        ['une expression de plusieurs mots placée entre guillemets droits (") est recherchée comme une expression exacte\u00a0;'],
+        ['deux mots ou plus hors des guillemets, séparés par un espace, sont reliés par OU\u00a0: chaque résultat contient au moins l’un d’eux\u00a0;'],
+        ['deux mots ou plus hors des guillemets, séparés par l’opérateur ', b('&&'), ', sont reliés par ET\u00a0: chaque résultat les contient tous\u00a0;'],
         [
           'chaque champ de saisie accepte les ',
           b('caractères génériques'),
-          ' habituels : ',
+          ' habituels\u00a0: ',
           b('*'),
           ' remplace un nombre quelconque de caractères, ',
           b('?'),
@@ -65,17 +65,17 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
     ),
     p(
       lines(
-        [b('Champs à valeurs prédéfinies :')],
+        [b('Champs à valeurs prédéfinies\u00a0:')],
         [
           'un champ accompagné d’un bouton de choix (par exemple ',
           b('Choisir'),
-          ') propose des valeurs prédéfinies : le bouton ouvre la fenêtre de sélection, dans laquelle vous choisissez une ou plusieurs valeurs ;',
+          ') propose des valeurs prédéfinies\u00a0: le bouton ouvre la fenêtre de sélection, dans laquelle vous choisissez une ou plusieurs valeurs\u00a0;',
         ],
-        ['les valeurs forment une hiérarchie : un triangle à côté d’une catégorie indique qu’elle a des sous-catégories, qui s’ouvrent d’un clic sur le triangle ;'],
+        ['les valeurs forment une hiérarchie\u00a0: un triangle à côté d’une catégorie indique qu’elle a des sous-catégories, qui s’ouvrent d’un clic sur le triangle\u00a0;'],
         [
-          'en répétant le choix, vous ajoutez d’autres valeurs dans le même champ ; les résultats contiennent alors ',
+          'en répétant le choix, vous ajoutez d’autres valeurs dans le même champ\u00a0; les résultats contiennent alors ',
           i('au moins une'),
-          ' des valeurs choisies ; pour les demander ',
+          ' des valeurs choisies\u00a0; pour les demander ',
           i('toutes'),
           ', tapez l’opérateur ',
           b('&&'),
@@ -83,36 +83,37 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
         ],
       ),
     ),
-    p(tabLead('Onglet', 'history'), b('Historique'), ') : il liste les articles déjà consultés pendant la session en cours ; un clic sur une ligne rouvre l’article.'),
+    p(tabLead('Onglet', 'history'), b('Historique'), ')\u00a0: il liste les articles déjà consultés pendant la session en cours\u00a0; un clic sur une ligne rouvre l’article.'),
     p(
       tabLead('Onglet', 'favoriteloc'),
       b('Favoris'),
-      ') : il liste les articles ajoutés aux favoris, qui sont conservés après la fermeture de l’application ; le bouton ',
+      ')\u00a0: il liste les articles ajoutés aux favoris, qui sont conservés après la fermeture de l’application\u00a0; le bouton ',
       b('Effacer'),
       ' les supprime tous.',
     ),
     p(
       '- ',
       b('Fenêtre de l’article'),
-      ' (à droite) : ',
+      ' (à droite)\u00a0: ',
       lines(
-        ['les mots trouvés par une recherche sont surlignés sur fond jaune ;'],
+        ['les mots trouvés par une recherche sont surlignés sur fond jaune\u00a0;'],
         [
           'un clic droit sur un mot indexé ouvre une petite fenêtre avec les résultats d’une ',
           i('recherche instantanée'),
-          ' de ce mot dans tous les champs du produit ;',
+          ' de ce mot dans tous les champs du produit, c’est-à-dire le nombre d’articles trouvés dans chaque champ\u00a0; ' +
+            'un clic sur un champ lance la recherche dans ce champ\u00a0;',
         ],
-        ['en posant le pointeur de la souris sur certains mots abrégés (les abréviations grammaticales, par exemple), on en lit la forme complète ;'],
-        ['les liens actifs entre les articles, ou entre les parties d’un même produit, apparaissent sous forme de boutons ou par le changement de forme du pointeur ;'],
-        ['le champ « Rechercher dans l’article », en bas de la fenêtre, cherche un texte dans l’article affiché ;'],
-        ['dans certains produits, les boutons ', b('Z+'), ' et ', b('Z-'), ' agrandissent et réduisent le contenu de la fenêtre de l’article ;'],
+        ['en laissant le pointeur de la souris sur certains mots abrégés (les abréviations grammaticales, par exemple), on en voit la forme complète\u00a0;'],
+        ['les liens actifs entre les articles, ou entre les parties d’un même produit, se reconnaissent à leurs boutons ou au changement de forme du pointeur de la souris\u00a0;'],
+        ["le champ «\u00a0Rechercher dans l'article\u00a0», en bas de la fenêtre, cherche un texte dans l’article affiché\u00a0;"],
+        ['dans certains produits, les boutons ', b('Z+'), ' et ', b('Z-'), ' agrandissent et réduisent le contenu de la fenêtre de l’article\u00a0;'],
         ['dans certains produits, un bouton avec le symbole d’un haut-parleur fait entendre la prononciation du mot.'],
       ),
     ),
     h3('Assistance'),
     p(
       lines(
-        ['En cas de dysfonctionnement, écrivez à notre service d’assistance :'],
+        ['En cas de dysfonctionnement, écrivez à notre service d’assistance\u00a0:'],
         supportAddressLine(),
         ['Décrivez le problème rencontré et indiquez le titre du produit ainsi que le système d’exploitation ou le navigateur utilisé.'],
       ),

@@ -9,7 +9,7 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
     p(
       lines(
         [b('Interfaccia e menu:')],
-        [b('Home'), ': porta al negozio online sul sito dell’editore e chiude l’applicazione;'],
+        [b('Home'), ': dà accesso al negozio online sul sito dell’editore e permette di uscire dall’applicazione;'],
         [b('Modifica'), ': offre le consuete funzioni di copia e incolla;'],
         [b('Lingua'), ': permette di scegliere la lingua dell’interfaccia;'],
         [
@@ -21,12 +21,12 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
     p(
       tabLead('Scheda', 'list'),
       b('Indice'),
-      '): si usa come quando si sfoglia un dizionario: mentre si digitano i caratteri nella casella «Cerca una voce», ' +
-        'l’elenco si sposta sul primo lemma che corrisponde; un clic su un lemma ne mostra la voce nella finestra a destra.',
+      '): si consulta come un dizionario che si sfoglia: man mano che si digitano i caratteri nella casella «Cerca una voce», ' +
+        'l’elenco si posiziona sul primo lemma corrispondente; con un clic su un lemma la sua voce compare nella finestra a destra.',
     ),
     p(
       'Nei dizionari bilingui i due pulsanti con la bandiera di una lingua limitano l’indice, o l’elenco dei risultati di una ricerca, ' +
-        'a una delle due sezioni del dizionario. Un secondo clic sul pulsante premuto riporta l’elenco completo.',
+        'a una delle due sezioni del dizionario. Un secondo clic sul pulsante già premuto riporta l’elenco completo.',
     ),
     p(
       tabLead('Scheda', 'search'),
@@ -49,7 +49,7 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
     p(
       lines(
         [b('Ricerche avanzate:')],
-        ['un’espressione di più parole racchiusa tra virgolette doppie (") viene cercata come frase;'],
+        ['un’espressione di più parole racchiusa tra virgolette doppie (") viene cercata come frase esatta;'],
         ['due o più parole fuori dalle virgolette, separate da uno spazio, sono unite da OR: ogni risultato ne contiene almeno una;'],
         ['due o più parole fuori dalle virgolette, separate dall’operatore ', b('&&'), ', sono unite da AND: ogni risultato le contiene tutte;'],
         [
@@ -86,7 +86,7 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
     p(
       tabLead('Scheda', 'history'),
       b('Cronologia'),
-      '): elenca le voci già consultate nella sessione di lavoro in corso; un clic su una riga riapre la voce.',
+      '): elenca le voci già consultate durante la sessione in corso; un clic su una riga riapre la voce.',
     ),
     p(
       tabLead('Scheda', 'favoriteloc'),
@@ -104,11 +104,12 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
         [
           'un clic con il tasto destro su una parola indicizzata apre una piccola finestra con i risultati di una ',
           i('ricerca istantanea'),
-          ' di quella parola in tutti i campi del prodotto;',
+          ' di quella parola in tutti i campi del prodotto, cioè il numero di voci trovate in ciascun campo; ' +
+            'un clic su un campo avvia la ricerca in quel campo;',
         ],
-        ['fermando il puntatore del mouse su alcune parole abbreviate (per esempio le abbreviazioni grammaticali) se ne legge la forma estesa;'],
+        ['tenendo fermo il puntatore del mouse su alcune parole abbreviate (per esempio le abbreviazioni grammaticali) se ne legge la forma estesa;'],
         ['i collegamenti attivi tra le voci, o tra parti dello stesso prodotto, si riconoscono dai pulsanti o dal cambio di forma del puntatore del mouse;'],
-        ['il campo «Cerca all’interno della voce», in fondo alla finestra, cerca un testo nella voce mostrata;'],
+        ["il campo «Cerca all'interno della voce», in fondo alla finestra, cerca un testo nella voce mostrata;"],
         ['in alcuni prodotti i pulsanti ', b('Z+'), ' e ', b('Z-'), ' ingrandiscono e riducono il contenuto della finestra della voce;'],
         ['in alcuni prodotti un pulsante con il simbolo di un altoparlante fa ascoltare la pronuncia della parola.'],
       ),
@@ -116,7 +117,7 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
     h3('Assistenza'),
     p(
       lines(
-        ['Per qualsiasi malfunzionamento scrivete al nostro servizio di assistenza:'],
+        ['In caso di malfunzionamenti scrivete al nostro servizio di assistenza:'],
         supportAddressLine(),
         ['Descrivete il problema riscontrato e indicate il titolo del prodotto e il sistema operativo o il browser che state usando.'],
       ),

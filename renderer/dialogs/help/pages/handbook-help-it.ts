@@ -33,7 +33,7 @@ export const HANDBOOK_HELP_PAGE: ContentPage = {
     p(
       lines(
         [b('Interfaccia e menu:')],
-        [b('Home'), ': porta al negozio online sul sito dell’editore e chiude l’applicazione;'],
+        [b('Home'), ': dà accesso al negozio online sul sito dell’editore e permette di uscire dall’applicazione;'],
         [b('Modifica'), ': offre le consuete funzioni di copia e incolla;'],
         [b('Lingua'), ': permette di scegliere la lingua dell’interfaccia;'],
         [
@@ -53,11 +53,14 @@ export const HANDBOOK_HELP_PAGE: ContentPage = {
           ' fino al documento dell’argomento scelto;',
         ],
         [
+          // Not every work offers both fields; the headword field ("Lemma") is a common other one.
           '- cercando nei campi ',
           b('Tutto testo'),
           ' e ',
+          b('Parole chiave'),
+          ', dove l’opera li prevede, o negli altri campi specifici di ciascuna opera (per esempio ',
           b('Lemma'),
-          ' o negli altri campi specifici di ciascuna opera;',
+          ');',
         ],
         ['se si compilano più campi, un risultato deve soddisfare ', i('tutte'), ' le condizioni.'],
       ),
@@ -72,7 +75,8 @@ export const HANDBOOK_HELP_PAGE: ContentPage = {
           b('&&'),
           ' sono unite da AND;',
         ],
-        ['le stesse regole valgono negli altri campi di ricerca;'],
+        ['nel campo Parole chiave più parole sono unite da AND anche senza operatore;'],
+        ['negli altri campi valgono le stesse regole del campo Tutto testo;'],
         ['ogni campo accetta i ', b('caratteri jolly'), ' ', b('*'), ', per un numero qualsiasi di caratteri, e ', b('?'), ', per un solo carattere.'],
       ),
     ),
@@ -103,9 +107,9 @@ export const HANDBOOK_HELP_PAGE: ContentPage = {
       b('Cerca'),
       ' avvia la ricerca avanzata; il pulsante ',
       b('Sommario'),
-      ' svuota i campi di immissione e l’elenco dei risultati e torna al sommario generale.',
+      ' svuota i campi di immissione e l’elenco dei risultati e riporta al sommario generale.',
     ),
-    p('La ricerca all’interno della voce si fa con la casella di immissione in fondo alla finestra.'),
+    p('Per cercare un testo all’interno del documento mostrato si usa la casella di immissione in fondo alla finestra.'),
     p('In alcuni prodotti i pulsanti ', b('Z+'), ' e ', b('Z-'), ' ingrandiscono e riducono il contenuto della finestra della voce.'),
     p(
       'La scheda ',

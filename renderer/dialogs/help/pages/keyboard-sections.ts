@@ -8,10 +8,11 @@ const WINDOWS_PATH = 'Start > Impostazioni > Data/ora e lingua > Lingua';
 const MAC_PATH = 'menu Apple > Preferenze di Sistema > Tastiera > Sorgenti di input';
 const UBUNTU_PATH = 'Impostazioni di sistema > Tastiera > Impostazioni layout';
 
-function intro(keyboard: string, script: string): ContentNode {
+/** `words` completes "Per cercare parole …", e.g. "scritte in caratteri cirillici". */
+function intro(keyboard: string, words: string): ContentNode {
   return p(
     lines(
-      [`Per cercare parole in ${script} è necessaria ${keyboard}.`],
+      [`Per cercare parole ${words} occorre ${keyboard}.`],
       ['Se questa tastiera non è ancora installata nel vostro sistema, seguite le indicazioni qui sotto.'],
     ),
   );
@@ -22,9 +23,9 @@ function phoneticInput(candidates: ContentNode): ContentNode[] {
     p('Su Linux la procedura dipende dalla distribuzione in uso: consultate la documentazione del vostro sistema.'),
     p(
       lines(
-        ['Su tutti i sistemi, una volta selezionata la tastiera, si digita nei campi di immissione la forma fonetica della parola in caratteri latini;'],
-        ['alla fine della parola, premendo più volte la barra spaziatrice si ottiene un elenco di combinazioni di ', candidates, ' corrispondenti alla trascrizione fonetica;'],
-        ['si sceglie quella desiderata e si preme Invio.'],
+        ['Su tutti i sistemi, una volta selezionata la tastiera, si scrive nei campi di immissione la forma fonetica della parola in caratteri latini;'],
+        ['alla fine della parola, premendo più volte la barra spaziatrice compare un elenco di combinazioni di ', candidates, ' corrispondenti alla trascrizione fonetica;'],
+        ['si sceglie la combinazione desiderata e si preme Invio.'],
       ),
     ),
   ];
@@ -32,7 +33,7 @@ function phoneticInput(candidates: ContentNode): ContentNode[] {
 
 const russian = section('russianKeyboardSection', [
   h3('Uso della tastiera russa'),
-  intro('una tastiera russa standard', 'alfabeto cirillico'),
+  intro('una tastiera russa standard', 'scritte in caratteri cirillici'),
   p(
     b('Windows:'),
     ' ',
@@ -50,7 +51,7 @@ const russian = section('russianKeyboardSection', [
     ' ',
     lines(
       [`${MAC_PATH};`],
-      ['selezionate Russo sotto Russo e premete il pulsante «Aggiungi»;'],
+      ['nell’elenco, sotto la lingua Russo, selezionate Russo e premete il pulsante «Aggiungi»;'],
       ['scegliete una scorciatoia da tastiera per cambiare lingua; al momento del cambio selezionate Russo.'],
     ),
   ),
@@ -70,7 +71,7 @@ const russian = section('russianKeyboardSection', [
 
 const ukrainian = section('ukrainianKeyboardSection', [
   h3('Uso della tastiera ucraina'),
-  intro('una tastiera ucraina', 'alfabeto cirillico ucraino'),
+  intro('una tastiera ucraina', 'scritte nell’alfabeto cirillico ucraino'),
   p(
     b('Windows:'),
     ' ',
@@ -101,7 +102,7 @@ const ukrainian = section('ukrainianKeyboardSection', [
 
 const japanese = section('japaneseKeyboardSection', [
   h3('Uso della tastiera giapponese'),
-  intro('una tastiera o un metodo di immissione per il giapponese', 'ideogrammi giapponesi'),
+  intro('una tastiera o un metodo di immissione per il giapponese', 'scritte in ideogrammi giapponesi'),
   p(
     b('Windows:'),
     ' ',
@@ -119,7 +120,7 @@ const japanese = section('japaneseKeyboardSection', [
     ' ',
     lines(
       [`${MAC_PATH};`],
-      ['selezionate Hiragana o Katakana sotto Giapponese e premete il pulsante «Aggiungi»;'],
+      ['nell’elenco, sotto la lingua Giapponese, selezionate Hiragana o Katakana e premete il pulsante «Aggiungi»;'],
       ['scegliete una scorciatoia da tastiera per cambiare lingua; al momento del cambio selezionate Hiragana o Katakana.'],
     ),
   ),
@@ -128,7 +129,7 @@ const japanese = section('japaneseKeyboardSection', [
 
 const chinesePinyin = section('chinesePinyinKeyboardSection', [
   h3('Uso della tastiera cinese (pinyin)'),
-  intro('un metodo di immissione pinyin per il cinese', 'ideogrammi cinesi'),
+  intro('un metodo di immissione pinyin per il cinese', 'scritte in ideogrammi cinesi'),
   p(
     b('Windows:'),
     ' ',
@@ -146,7 +147,7 @@ const chinesePinyin = section('chinesePinyinKeyboardSection', [
     ' ',
     lines(
       [`${MAC_PATH};`],
-      ['selezionate Pinyin semplificato sotto Cinese semplificato e premete il pulsante «Aggiungi»;'],
+      ['nell’elenco, sotto la lingua Cinese semplificato, selezionate Pinyin semplificato e premete il pulsante «Aggiungi»;'],
       ['scegliete una scorciatoia da tastiera per cambiare lingua; al momento del cambio selezionate Pinyin semplificato.'],
     ),
   ),
@@ -155,7 +156,7 @@ const chinesePinyin = section('chinesePinyinKeyboardSection', [
 
 const polytonicGreek = section('polytonicGreekKeyboardSection', [
   h3('Uso della tastiera greca'),
-  intro('una tastiera greca politonica', 'greco'),
+  intro('una tastiera greca politonica', 'greche'),
   p(
     b('Windows:'),
     ' ',
@@ -173,7 +174,7 @@ const polytonicGreek = section('polytonicGreekKeyboardSection', [
     ' ',
     lines(
       [`${MAC_PATH};`],
-      ['selezionate Greco politonico sotto Greco e premete il pulsante «Aggiungi»;'],
+      ['nell’elenco, sotto la lingua Greco, selezionate Greco politonico e premete il pulsante «Aggiungi»;'],
       ['scegliete una scorciatoia da tastiera per cambiare lingua; al momento del cambio selezionate Greco.'],
     ),
   ),
