@@ -42,6 +42,20 @@ describe('dialog commands from the shell', () => {
     expect(await app.page.locator('mat-dialog-container').count()).toBe(0);
   });
 
+  it("gives the focus back to the search form's first field while the search tab is shown", async () => {
+    const { page } = app;
+    await pickTab(page, 'Ricerca');
+    await page.locator('app-detail-view').click({ position: { x: 400, y: 300 } });
+    await app.shell.emit('openHelpDialog', 'credits');
+    await expect.poll(() => page.locator('app-credits-dialog-box').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('app-credits-dialog-box').count()).toBe(0);
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement !== null && document.activeElement === document.querySelector('app-search input')))
+      .toBe(true);
+    await pickTab(page, 'Indice');
+  });
+
   it('moves no focus into an input while the history tab is shown', async () => {
     const { page } = app;
     await pickTab(page, 'Cronologia');

@@ -141,4 +141,18 @@ describe('history and favourites', () => {
     await pickTab(page, 'Preferiti');
     await expect.poll(() => indexTitles(page, 'app-fav')).toEqual([titles[5]]);
   });
+
+  it('clears the favourites with its button, and they stay cleared after a reload', async () => {
+    const { page } = app;
+    await pickTab(page, 'Preferiti');
+    await expect.poll(() => page.locator('app-fav .list-row').count()).toBeGreaterThan(0);
+    await page.locator('app-fav .btn-action').click();
+    await expect.poll(() => page.locator('app-fav .list-row').count()).toBe(0);
+    expect(await page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('0 voci trovate');
+    await page.reload();
+    await page.waitForSelector('.mat-mdc-tab .tab-label');
+    await pickTab(page, 'Preferiti');
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-fav .list-row').count()).toBe(0);
+  });
 });
