@@ -67,6 +67,16 @@ describe('favsStorageSync', () => {
     expect(localStorage.getItem('favs')).toBe('{"favs":[]}');
   });
 
+  it('a second damaged item is kept beside the first, which stays untouched', () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    localStorage.setItem(DAMAGED_FAVS_KEY, 'first');
+    localStorage.setItem('favs', 'second');
+    startStore();
+    const kept = Object.keys(localStorage).filter((k) => k.startsWith(`${DAMAGED_FAVS_KEY}.`));
+    expect(localStorage.getItem(DAMAGED_FAVS_KEY)).toBe('first');
+    expect(kept.map((k) => localStorage.getItem(k))).toEqual(['second']);
+  });
+
   it('a refused write warns and keeps the favourites in memory', () => {
     const store = startStore();
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -41,13 +41,15 @@ export function setAsideDamagedFavs(storage: Storage): void {
     parsed = undefined;
   }
   if (isFavsSlice(parsed)) return;
+  // A text set aside at an earlier start stays where it is.
+  const aside = storage.getItem(DAMAGED_FAVS_KEY) === null ? DAMAGED_FAVS_KEY : `${DAMAGED_FAVS_KEY}.${Date.now()}`;
   try {
-    storage.setItem(DAMAGED_FAVS_KEY, text);
+    storage.setItem(aside, text);
     storage.removeItem(FAVS_KEY);
   } catch (e) {
     console.warn('Damaged favourites could not be set aside:', e);
   }
-  console.warn(`Stored favourites were unreadable; starting with none. The stored text is kept under "${DAMAGED_FAVS_KEY}".`);
+  console.warn(`Stored favourites were unreadable; starting with none. The stored text is kept under "${aside}".`);
 }
 
 function pageStorage(): Storage | undefined {
