@@ -14,6 +14,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     </div>
   `,
   styles: `
+    :host { display: block; }
+    /* As the kit does for a title right before the content: no extra gap under the bar. */
+    :host + ::ng-deep .mat-mdc-dialog-content { padding-top: 0; }
     .dialog-box-header { display: flex; flex-direction: row; align-items: center; padding: 8px 8px 4px 16px; margin: 0; }
     .dialog-box-header-lable { font-size: 16px; font-weight: 500; }
     .spacer { flex: 1 1 auto; }

@@ -110,7 +110,7 @@ export const HANDBOOK_HELP_PAGE: ContentPage = {
       ' svuota i campi di immissione e l’elenco dei risultati e riporta al sommario generale.',
     ),
     p('Per cercare un testo all’interno del documento mostrato si usa la casella di immissione in fondo alla finestra.'),
-    p('In alcuni prodotti i pulsanti ', b('Z+'), ' e ', b('Z-'), ' ingrandiscono e riducono il contenuto della finestra della voce.'),
+    p('In alcuni prodotti i pulsanti ', b('Z+'), ' e ', b('Z-'), ' ingrandiscono e riducono il contenuto della finestra del documento.'),
     p(
       'La scheda ',
       icon('favoriteloc'),
