@@ -34,6 +34,14 @@ describe('help dialog', () => {
     await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe('Hilfe');
     await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageDe']);
     expect(await opened.page.locator('app-help-dialog-box .dialog-content').textContent()).toContain('Suche Eintrag');
+    // The dialog's own rules style the page: navy 11pt headings, 10pt paragraphs on 12pt lines.
+    const look = await opened.page.evaluate(() => {
+      const style = (sel: string) => getComputedStyle(document.querySelector(`app-help-dialog-box .dialog-content ${sel}`)!);
+      const h3 = style('h3');
+      const para = style('p');
+      return [h3.color, h3.fontSize, h3.fontWeight, para.fontSize, para.lineHeight];
+    });
+    expect(look).toEqual(['rgb(0, 0, 128)', '14.6667px', '700', '13.3333px', '16px']);
   });
 
   it('vantu with the Italian interface ends the Italian page with the Russian keyboard section; the page follows the language', async () => {
