@@ -21,7 +21,7 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
     p(
       tabLead('Registerkarte', 'list'),
       b('Register'),
-      '): Sie funktioniert wie das Blättern in einem Wörterbuch: Während Sie Zeichen in das Feld „Suche Eintrag“ eingeben, ' +
+      '): Hier blättern Sie wie in einem Wörterbuch: Während Sie Zeichen in das Feld „Suche Eintrag“ eingeben, ' +
         'springt die Liste zum ersten passenden Stichwort; ein Klick auf ein Stichwort zeigt dessen Eintrag im Eintragsfenster rechts.',
     ),
     p(
@@ -33,7 +33,7 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
       b('Suche'),
       '): ',
       lines(
-        ['Sie ermöglicht erweiterte Suchen über ein oder mehrere Eingabefelder;'],
+        ['hier führen Sie erweiterte Suchen über ein oder mehrere Eingabefelder durch;'],
         ['sind mehrere Felder ausgefüllt, müssen die Treffer ', i('alle'), ' Bedingungen erfüllen;'],
         [
           'die Schaltfläche ',
@@ -78,12 +78,12 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
     p(
       tabLead('Registerkarte', 'history'),
       b('Historie'),
-      '): Sie listet die Einträge auf, die Sie in der laufenden Sitzung bereits angesehen haben; ein Klick auf eine Zeile öffnet den Eintrag erneut.',
+      '): Hier finden Sie die Einträge, die Sie in der laufenden Sitzung bereits angesehen haben; ein Klick auf eine Zeile öffnet den Eintrag erneut.',
     ),
     p(
       tabLead('Registerkarte', 'favoriteloc'),
       b('Favoriten'),
-      '): Sie listet die Einträge auf, die Sie zu den Favoriten hinzugefügt haben; sie bleiben auch nach dem Beenden der Anwendung erhalten. Die Schaltfläche ',
+      '): Hier finden Sie die Einträge, die Sie zu den Favoriten hinzugefügt haben; sie bleiben auch nach dem Beenden der Anwendung erhalten. Die Schaltfläche ',
       b('Löschen'),
       ' entfernt sie alle.',
     ),

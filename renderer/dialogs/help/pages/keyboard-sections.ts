@@ -13,7 +13,7 @@ function intro(keyboard: string, words: string): ContentNode {
   return p(
     lines(
       [`Per cercare parole ${words} occorre ${keyboard}.`],
-      ['Se questa tastiera non è ancora installata nel vostro sistema, seguite le indicazioni qui sotto.'],
+      ['Se il vostro sistema ne è ancora privo, seguite le indicazioni qui sotto.'],
     ),
   );
 }
