@@ -123,6 +123,28 @@ describe('the shell with the demo backend', () => {
     expect(readFileSync(opened, 'utf8')).toBe('https://example.org/outside?q=1\n');
   });
 
+  it('keeps it there also for links to the top document and addresses that make no request', async () => {
+    const frame = run.appFrame(main);
+    const page = await frame.evaluate(() => location.href.split('#')[0]);
+    await frame.evaluate(() => {
+      const link = document.createElement('a');
+      link.href = 'https://example.org/top';
+      link.target = '_top';
+      document.body.appendChild(link);
+      link.click();
+      link.remove();
+    });
+    await expect.poll(() => readFileSync(opened, 'utf8')).toContain('https://example.org/top\n');
+    for (const address of ['about:blank', 'data:text/html,<h1>elsewhere</h1>', 'mailto:support@quenvo.example']) {
+      await frame.evaluate((a) => (location.href = a), address);
+    }
+    await expect.poll(() => readFileSync(opened, 'utf8')).toContain('mailto:support@quenvo.example\n');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(main.url()).toMatch(/window\.html$/);
+    expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
+    expect(readFileSync(opened, 'utf8')).not.toMatch(/about:|data:/);
+  });
+
   it('opens a window the page asks for as a child without the channel object', async () => {
     const frame = run.appFrame(main);
     const opening = main.context().waitForEvent('page');

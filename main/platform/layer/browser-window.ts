@@ -5,7 +5,8 @@ import type { BrowserWindowConstructorOptions, HandlerDetails, WindowOpenHandler
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { ipcMain } from './ipc-main';
 import { itemAt, Menu, menuModel, onApplicationMenu } from './menu';
-import { BridgeConfig, forwardAccessKeys, installBridge } from './page-scripts';
+import { guardNavigation, NAVIGATE_BINDING } from './navigation-guard';
+import { appFrameHelpers, BridgeConfig, installBridge } from './page-scripts';
 import { cancellableEvent, layerState, runtime } from './state';
 import type { Runtime } from './runtime';
 
@@ -191,10 +192,10 @@ export class BrowserWindow extends EventEmitter {
       if (source.frame === page.mainFrame()) this.menuChoice(String(path));
     });
     if (this.preload) await this.installChannels(rt, page, loadExposedChannels(this.preload));
-    await page.addInitScript(forwardAccessKeys);
+    await page.addInitScript(appFrameHelpers, NAVIGATE_BINDING);
     await page.goto(rt.hostUrl);
     this.appFrame = page.frame({ name: 'app' });
-    await this.guardNavigation(page);
+    await this.guardNavigation(page, rt.hostUrl);
     await this.applySize(rt);
     await this.drawMenu();
     await this.showState();
@@ -228,24 +229,26 @@ export class BrowserWindow extends EventEmitter {
   }
 
   // Navigations of the window's page to other addresses are offered to "will-navigate" first.
-  private async guardNavigation(page: Page): Promise<void> {
-    const cdp = await page.context().newCDPSession(page);
-    this.cdp = cdp;
-    const tree = (await cdp.send('Page.getFrameTree')) as { frameTree: { childFrames?: Array<{ frame: { id: string } }> } };
-    const appFrameId = tree.frameTree.childFrames?.[0]?.frame.id;
-    cdp.on('Fetch.requestPaused', (paused: { requestId: string; frameId: string; request: { url: string } }) => {
-      let allow = true;
-      if (paused.frameId === appFrameId && paused.request.url !== this.ownNavigation) {
+  private async guardNavigation(page: Page, hostUrl: string): Promise<void> {
+    this.cdp = await guardNavigation(page, hostUrl, {
+      isPageFrame: (frame) => frame === this.appFrame,
+      ownNavigation: () => this.ownNavigation,
+      offer: (url) => {
         const event = cancellableEvent();
-        this.webContents.emit('will-navigate', event, paused.request.url);
-        allow = !event.defaultPrevented;
-      }
-      const reply = allow
-        ? cdp.send('Fetch.continueRequest', { requestId: paused.requestId })
-        : cdp.send('Fetch.failRequest', { requestId: paused.requestId, errorReason: 'Aborted' });
-      reply.catch(() => undefined);
+        this.webContents.emit('will-navigate', event, url);
+        return !event.defaultPrevented;
+      },
+      follow: (url) => {
+        if (this.destroyed || !this.appFrame) return;
+        this.ownNavigation = url;
+        this.appFrame
+          .goto(url)
+          .catch(() => undefined)
+          .finally(() => {
+            if (this.ownNavigation === url) this.ownNavigation = null;
+          });
+      },
     });
-    await cdp.send('Fetch.enable', { patterns: [{ urlPattern: '*', resourceType: 'Document', requestStage: 'Request' }] });
   }
 
   private async applySize(rt: Runtime): Promise<void> {

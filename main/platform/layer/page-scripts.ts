@@ -56,9 +56,21 @@ export function installBridge(cfg: BridgeConfig): void {
   Object.defineProperty(window, cfg.name, { value: channels, enumerable: true });
 }
 
-/** Alt+letter inside the app frame opens the layer's menu, as access keys do in a native menu bar. */
-export function forwardAccessKeys(): void {
+/**
+ * What the app frame does for the layer: Alt+letter opens the layer's menu, as access keys do in
+ * a native menu bar; navigations that make no request are handed to the shell to decide.
+ */
+export function appFrameHelpers(navigateBinding: string): void {
   if (window === window.top || window.parent !== window.top) return;
+  type NavigateEvent = Event & { cancelable: boolean; hashChange: boolean; downloadRequest: string | null; destination: { url: string } };
+  const navigation = (window as unknown as { navigation?: EventTarget }).navigation;
+  navigation?.addEventListener('navigate', (event) => {
+    const e = event as NavigateEvent;
+    // Requests for web and file addresses are held and offered by the layer itself.
+    if (!e.cancelable || e.hashChange || e.downloadRequest !== null || /^(https?|file):/i.test(e.destination.url)) return;
+    e.preventDefault();
+    void (window as unknown as Record<string, (url: string) => Promise<void>>)[navigateBinding]?.(e.destination.url);
+  });
   window.addEventListener(
     'keydown',
     (event) => {
