@@ -6,6 +6,7 @@ import {
   NO_LIST_SENTENCE_IT,
   pickSwitchPage,
 } from './abbreviation-page';
+import { ABBREVIATION_PAGES } from './pages/abbreviation-pages';
 import { ABBREVIATION_SLOTS, noAbbreviationListProducts, pickAbbreviationPage } from './pick-abbreviation-page';
 
 function slotOf(id: string) {
@@ -98,5 +99,16 @@ describe('abbreviationPageToContent', () => {
       },
       { tag: 'p', children: ['\u00a0'] },
     ]);
+  });
+});
+
+describe('written abbreviation pages', () => {
+  it('each one is reached by a slot or a language switch, so a misspelt name cannot hide a page', () => {
+    const reachable = new Set<string>();
+    for (const { shows } of ABBREVIATION_SLOTS) {
+      if (shows.kind === 'table') reachable.add(shows.page);
+      if (shows.kind === 'switch') [...shows.switch.byLanguage.map((l) => l.page), shows.switch.fallback].forEach((p) => reachable.add(p));
+    }
+    for (const name of ABBREVIATION_PAGES.keys()) expect(reachable, name).toContain(name);
   });
 });

@@ -1,3 +1,4 @@
+import { CREDITS_PAGES } from './pages/credits-pages';
 import { CREDITS_PRODUCT_IDS, pickCreditsPage } from './pick-credits-page';
 
 describe('pickCreditsPage', () => {
@@ -17,5 +18,12 @@ describe('pickCreditsPage', () => {
 
   it('no credits page is written yet, so every product shows an empty body', () => {
     for (const id of CREDITS_PRODUCT_IDS) expect(pickCreditsPage(id)).toBeNull();
+  });
+
+  it('every written page belongs to a product with a slot and is the one shown for it', () => {
+    for (const [id, page] of CREDITS_PAGES) {
+      expect(CREDITS_PRODUCT_IDS, id).toContain(id);
+      expect(pickCreditsPage(id)).toBe(page);
+    }
   });
 });
