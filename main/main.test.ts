@@ -75,7 +75,7 @@ describe('start-up', () => {
   it('starts crash reporting with uploads, product name and the company name in every report', async () => {
     const { fake } = await loadShell();
     expect(fake.crashReporter.start).toHaveBeenCalledWith(
-      expect.objectContaining({ uploadToServer: true, productName: expect.any(String), extra: { _companyName: expect.any(String) } }),
+      expect.objectContaining({ uploadToServer: true, productName: 'quenvo', submitURL: 'https://crashes.quenvo.example/submit', extra: { _companyName: 'quenvo' } }),
     );
   });
 

@@ -36,7 +36,8 @@ crashReporter.start({
   productName: settings.crashProductName,
   companyName: settings.companyName,
   submitURL: settings.crashSubmitURL,
-  uploadToServer: true,
+  // The desktop runtime refuses to start uploads without an endpoint.
+  uploadToServer: settings.crashSubmitURL !== '',
   extra: { _companyName: settings.companyName },
 });
 

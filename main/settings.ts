@@ -20,8 +20,8 @@ export const settings = {
   crashProductName: process.env['SHELL_CRASH_PRODUCT'] || 'quenvo',
   /** Company name, sent as the extra field `_companyName` of every crash report. */
   companyName: process.env['SHELL_COMPANY_NAME'] || 'quenvo',
-  /** Collection endpoint for crash reports; empty keeps reports on disk only. */
-  crashSubmitURL: process.env['SHELL_CRASH_URL'] ?? '',
+  /** Collection endpoint for crash reports; set empty, reports stay on disk only. */
+  crashSubmitURL: process.env['SHELL_CRASH_URL'] ?? 'https://crashes.quenvo.example/submit',
   /** The online shop; the language page is <shopAddress>/<CODE>/index.html. */
   shopAddress: process.env['SHELL_SHOP_ADDRESS'] || 'https://shop.quenvo.example',
   /** Folder of the log file shell.log. */
