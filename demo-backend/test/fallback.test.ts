@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { Backend, get, post, startBackend } from './backend';
 
-// Without the FreeDict files the backend serves its small built-in sample.
+// Without the FreeDict files the backend serves its small built-in sample. This one also logs
+// every request.
 let b: Backend;
 
 beforeAll(async () => {
-  b = await startBackend(['-Ddemo.dictd.dir=/nonexistent/dictd']);
+  b = await startBackend(['-Ddemo.dictd.dir=/nonexistent/dictd', '-Ddemo.log.requests=true']);
 });
 afterAll(async () => {
   await b?.stop();
@@ -22,4 +23,9 @@ it('says once on stdout that it uses the sample, and serves it', async () => {
   const casa = hits.entries[0];
   const d = (await get(b.port, `/rest/detail/vantu/${casa.id}/IT`)).json;
   expect(d.content).toContain('<span class="tt">house</span>');
+});
+
+it('logs every request with its status and origin when asked to', async () => {
+  expect((await get(b.port, '/rest/productInfo/vantu', { Origin: 'file://' })).status).toBe(200);
+  await expect.poll(() => b.stdout()).toContain('rest 200 GET /rest/productInfo/vantu (Origin file://)');
 });

@@ -30,7 +30,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['null', 'file://', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
+  it.each(['file://', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
     'answers the page origin %s with CORS',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
@@ -39,7 +39,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://evil.example', 'null, https://evil.example'])(
+  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://evil.example', 'null', 'null, https://evil.example'])(
     'refuses the origin %s with 403 and no CORS header',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
@@ -49,6 +49,11 @@ describe('who may call', () => {
     },
   );
 
+  it('logs a refused request with its origin, on standard output', async () => {
+    await get(b.port, '/rest/indexEntries/vantu/0/1', { Origin: 'https://logged.example' });
+    await expect.poll(() => b.stdout()).toContain('rest 403 GET /rest/indexEntries/vantu/0/1 (Origin https://logged.example)');
+  });
+
   it('gives no CORS header to a request without origin', async () => {
     const r = await get(b.port, '/rest/productInfo/vantu');
     expect(r.headers['access-control-allow-origin']).toBeUndefined();
@@ -56,10 +61,10 @@ describe('who may call', () => {
 
   it('answers the preflight of a JSON POST from a file page', async () => {
     const r = await call(b.port, 'OPTIONS', '/rest/search', {
-      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: 'file://', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(r.status).toBe(204);
-    expect(r.headers['access-control-allow-origin']).toBe('null');
+    expect(r.headers['access-control-allow-origin']).toBe('file://');
     expect(String(r.headers['access-control-allow-methods'])).toContain('POST');
     expect(String(r.headers['access-control-allow-headers']).toLowerCase()).toContain('content-type');
   });

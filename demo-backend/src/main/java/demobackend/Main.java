@@ -24,6 +24,11 @@ public final class Main {
     static final String MULTIPLY_PROPERTY = "demo.index.multiply";
     /** Folder of the FreeDict dictd files; default: datadir/dictd when present, else /usr/share/dictd. */
     static final String DICTD_PROPERTY = "demo.dictd.dir";
+    /**
+     * Logs every request, not only refused ones. Also read from the environment variable
+     * DEMO_BACKEND_LOG_REQUESTS, because the shell's argument list of the backend is fixed.
+     */
+    static final String LOG_REQUESTS_PROPERTY = "demo.log.requests";
     private static final int MAX_ROWS = 50_000_000;
 
     private Main() {
@@ -79,7 +84,7 @@ public final class Main {
             return t;
         });
         server.setExecutor(pool);
-        server.createContext("/", new RestHandler(service));
+        server.createContext("/", new RestHandler(service, logRequests()));
         server.start();
         Runtime.getRuntime().addShutdownHook(new Thread(() -> server.stop(0), "stop"));
         int actual = server.getAddress().getPort();
@@ -111,6 +116,11 @@ public final class Main {
             Log.info("ignoring " + MULTIPLY_PROPERTY + "=" + text + ": not a whole number of rows");
             return 0;
         }
+    }
+
+    private static boolean logRequests() {
+        String v = System.getProperty(LOG_REQUESTS_PROPERTY, System.getenv("DEMO_BACKEND_LOG_REQUESTS"));
+        return v != null && (v.equals("1") || v.equalsIgnoreCase("true"));
     }
 
     private static Path dictdDir(String dataDir) {

@@ -32,9 +32,12 @@ public final class RestHandler implements HttpHandler {
     private static final int MAX_DRAIN = 1024 * 1024;
 
     private final DictionaryService service;
+    private final boolean logRequests;
 
-    public RestHandler(DictionaryService service) {
+    /** logRequests: one line per request (status, method, path, Origin), not only for failures. */
+    public RestHandler(DictionaryService service, boolean logRequests) {
         this.service = service;
+        this.logRequests = logRequests;
     }
 
     @Override
@@ -56,7 +59,7 @@ public final class RestHandler implements HttpHandler {
                 body = message("internal error");
                 Log.error("request failed: " + ex.getRequestMethod() + " " + shortPath(ex), e);
             }
-            if (status >= 400) Log.info("rest " + status + " " + ex.getRequestMethod() + " " + shortPath(ex));
+            if (status >= 400 || logRequests) Log.info("rest " + status + " " + ex.getRequestMethod() + " " + shortPath(ex) + origin(ex));
             send(ex, status, body);
         } catch (IOException | RuntimeException e) {
             Log.info("could not answer " + shortPath(ex) + ": " + e);
@@ -231,6 +234,12 @@ public final class RestHandler implements HttpHandler {
         Map<String, Object> m = new LinkedHashMap<>();
         m.put("message", text == null ? "bad request" : text);
         return m;
+    }
+
+    /** The Origin of a refused request is logged, so a page that is turned away can be told apart. */
+    private static String origin(HttpExchange ex) {
+        String origin = ex.getRequestHeaders().getFirst("Origin");
+        return origin == null ? "" : " (Origin " + clip(origin) + ")";
     }
 
     private static String shortPath(HttpExchange ex) {
