@@ -19,10 +19,7 @@ import { AdvancedQuery, DetailEntry, EntryCount, ProductInfo } from '../../core/
 import { SearchService } from '../../core/api/search.service';
 import { FavsService } from '../../core/services/favs.service';
 import { HistoryService } from '../../core/services/history.service';
-import {
-  ChangeActiveDetailEntryAction,
-  ChangeSelectedIndexEntryAction,
-} from '../../core/store/actions';
+import { ChangeSelectedIndexEntryAction } from '../../core/store/actions';
 import { selectDetailEntry, selectIndex, selectProductInfo, selectSearch } from '../../core/store/selectors';
 import { SearchState } from '../../core/store/state';
 import { ContextMenuComponent } from '../context-menu/context-menu.component';
@@ -33,6 +30,7 @@ import { SanitizeHtmlPipe } from '../entry-html/sanitize-html.pipe';
 import { currentInterfaceLanguage } from '../search/current-interface-language';
 import { PanelTab } from '../tab-state/panel-tab';
 import { TabStateService } from '../tab-state/tab-state.service';
+import { entryRequest } from './entry-request';
 
 /** Class of the words that offer field counts; only an exact class attribute counts. */
 const FIELD_COUNT_CLASS = 'tt';
@@ -153,26 +151,13 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   /** Asks for the product's first entry (horizontal-grid layout). */
   setGrabelData(): void {
     if (!this.currentProductKey) return;
-    this.store.dispatch(
-      new ChangeActiveDetailEntryAction({
-        currentProductKey: this.currentProductKey,
-        entryId: this.productInfo?.firstEntry,
-        interfaceLanguage: currentInterfaceLanguage(this.translate),
-      }),
-    );
+    this.store.dispatch(entryRequest(this.translate, this.currentProductKey, this.productInfo?.firstEntry));
   }
 
   /** Opens an entry of the current product by id, without highlights. */
   showDetail(entryId: string): void {
     this.ngZone.run(() => {
-      if (!this.currentProductKey) return;
-      this.store.dispatch(
-        new ChangeActiveDetailEntryAction({
-          currentProductKey: this.currentProductKey,
-          entryId,
-          interfaceLanguage: currentInterfaceLanguage(this.translate),
-        }),
-      );
+      if (this.currentProductKey) this.store.dispatch(entryRequest(this.translate, this.currentProductKey, entryId));
     });
   }
 
@@ -299,27 +284,14 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   }
 
   private onActiveTab(tab: PanelTab, indexEntryId: string | undefined, search: SearchState): void {
-    const interfaceLanguage = currentInterfaceLanguage(this.translate);
     if (tab === PanelTab.INDEX && this.currentProductKey) {
-      if (indexEntryId) {
-        this.store.dispatch(new ChangeActiveDetailEntryAction({ currentProductKey: this.currentProductKey, entryId: indexEntryId, interfaceLanguage }));
-      } else {
-        this._showSplash();
-      }
+      if (indexEntryId) this.store.dispatch(entryRequest(this.translate, this.currentProductKey, indexEntryId));
+      else this._showSplash();
     } else if (tab === PanelTab.SEARCH) {
+      // With the search's query the hit comes back with its terms marked.
       const hitId = search.selectedEntry?.entry?.id;
-      if (hitId && this.currentProductKey) {
-        this.store.dispatch(
-          new ChangeActiveDetailEntryAction({
-            currentProductKey: this.currentProductKey,
-            entryId: hitId,
-            advancedQuery: search.query,
-            interfaceLanguage,
-          }),
-        );
-      } else {
-        this._showSplash();
-      }
+      if (hitId && this.currentProductKey) this.store.dispatch(entryRequest(this.translate, this.currentProductKey, hitId, search.query));
+      else this._showSplash();
     }
   }
 

@@ -11,15 +11,12 @@ import { catchError, EMPTY, filter, map, Observable, of, Subscription, take, wit
 import { AdvancedQuery, IndexEntry, ProductInfo, SearchResultPage } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
 import { FavsService } from '../../core/services/favs.service';
-import {
-  ChangeActiveDetailEntryAction,
-  ChangeSelectedSearchEntryAction,
-  ResetSelectedSearchEntryAction,
-} from '../../core/store/actions';
+import { ChangeSelectedSearchEntryAction, ResetSelectedSearchEntryAction } from '../../core/store/actions';
 import { selectProductInfo, selectSearch, selectSearchSelection } from '../../core/store/selectors';
 import { EntrySelection, SearchState } from '../../core/store/state';
 import { ContextMenuResult } from '../context-menu/context-menu-result';
 import { ContextMenuService } from '../context-menu/context-menu.service';
+import { entryRequest } from '../detail/entry-request';
 import { ListViewComponent } from '../list/list-view.component';
 import { PagedDataSource, PageSlice } from '../list/paged-data-source';
 import { OptionsCategoryComponent } from '../options/options-category.component';
@@ -178,13 +175,7 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
     this.addToFavsDisabled = true;
     this.store.dispatch(new ResetSelectedSearchEntryAction());
     if (this.hasHorizontalLayout && this.currentProductKey) {
-      this.store.dispatch(
-        new ChangeActiveDetailEntryAction({
-          currentProductKey: this.currentProductKey,
-          entryId: this.productInfo?.firstEntry,
-          interfaceLanguage: currentInterfaceLanguage(this.translate),
-        }),
-      );
+      this.store.dispatch(entryRequest(this.translate, this.currentProductKey, this.productInfo?.firstEntry));
     }
   }
 
