@@ -41,12 +41,15 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
   const dir = mkdtempSync(join(tmpdir(), 'shell-layer-'));
   const hostFile = join(dir, 'window.html');
   writeFileSync(hostFile, HOST_PAGE);
+  const hostUrl = pathToFileURL(hostFile).href;
   const sync = new SyncServer();
   await sync.listen();
   const context = await chromium.launchPersistentContext(join(dir, 'profile'), {
     executablePath: CHROMIUM_PATH,
     headless,
-    args: [...CHROMIUM_ARGS, ...(headless ? [] : ['--app=about:blank', '--keep-alive-for-test']), ...debuggingArgs()],
+    // The top document's own address as the application makes every window of that origin, its
+    // first one and the ones it opens, a window without tabs and address bar.
+    args: [...CHROMIUM_ARGS, ...(headless ? [] : [`--app=${hostUrl}`, '--keep-alive-for-test']), ...debuggingArgs()],
     viewport: headless ? { width: 800, height: 600 } : null,
     chromiumSandbox: typeof process.getuid === 'function' && process.getuid() !== 0,
     handleSIGINT: false,
@@ -72,7 +75,7 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
   return {
     context,
     sync,
-    hostUrl: pathToFileURL(hostFile).href,
+    hostUrl,
     headless,
     newPage,
     async close() {
