@@ -266,4 +266,22 @@ describe('SearchComponent', () => {
     expect(form.inputFields).toEqual({ HEADWORD_ADVANCED: 'cane' });
     expect(requests[0].query).toEqual({ searchFields: { HEADWORD_ADVANCED: 'cane' }, productId: 'vantu', start: 0, count: 100 });
   });
+
+  it.each([
+    ['a JSON object', '{"HEADWORD_ADVANCED":"cane","FULL_TEXT":"","NOPE":"x"}', { HEADWORD_ADVANCED: 'cane' }, 1],
+    ['text that is not JSON', 'cane', {}, 0],
+  ])('a new form without a last search takes the handed-over queryParams once: %s', (_label, stored, inputs, searches) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    sessionStorage.setItem('queryParams', stored);
+    try {
+      create();
+      expect(sessionStorage.getItem('queryParams')).toBeNull();
+      expect(form.inputFields).toEqual(inputs);
+      expect(requests.length).toBe(searches);
+      if (searches) expect(requests[0].query.searchFields).toEqual({ HEADWORD_ADVANCED: 'cane' });
+    } finally {
+      sessionStorage.removeItem('queryParams');
+      warn.mockRestore();
+    }
+  });
 });
