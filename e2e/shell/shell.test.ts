@@ -71,6 +71,16 @@ describe('the shell with the demo backend', () => {
     expect(await frame.evaluate(() => (window as any).shellChannels.sendSync('fetchProducts'))).toEqual(['vantu']);
   });
 
+  it('the page asks the backend at that port, and the backend refuses none of its requests', async () => {
+    const frame = run.appFrame(main);
+    const port = announcedPort(run.output());
+    const rest = () => frame.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => n.includes('/rest/')));
+    await expect.poll(async () => (await rest()).some((n) => n.includes('/rest/productInfo/vantu')), { timeout: 10_000 }).toBe(true);
+    expect((await rest()).every((n) => n.startsWith(`http://localhost:${port}/rest/`))).toBe(true);
+    await expect.poll(() => frame.locator('text=abacus').count(), { timeout: 10_000 }).toBeGreaterThan(0);
+    expect(run.output()).not.toMatch(/rest [45]\d\d /);
+  });
+
   it('gives the page only the five channels, and nothing to frames inside it', async () => {
     const frame = run.appFrame(main);
     const probe = await frame.evaluate(() => {
