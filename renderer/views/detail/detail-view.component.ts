@@ -15,7 +15,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, defaultIfEmpty, EMPTY, Subject, Subscription, switchMap, take, withLatestFrom } from 'rxjs';
 import { DetailService } from '../../core/api/detail.service';
-import { AdvancedQuery, DetailEntry, EntryCount, ProductInfo } from '../../core/api/model';
+import { AdvancedQuery, DetailEntry, EntryCount, IndexEntry, ProductInfo } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
 import { FavsService } from '../../core/services/favs.service';
 import { HistoryService } from '../../core/services/history.service';
@@ -163,40 +163,22 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
 
   /** Back one step in the current product's history, when there is an earlier entry. */
   loadPreviousEntry(): void {
-    this.ngZone.run(() => {
-      if (!this.historyService.hasPrevious$.getValue()) return;
-      const row = this.historyService.previous();
-      if (row) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: row }));
-    });
+    this.stepHistory(this.historyService.hasPrevious$.getValue(), () => this.historyService.previous());
   }
 
   /** Forward one step, when there is a later entry. */
   loadNextEntry(): void {
-    this.ngZone.run(() => {
-      if (!this.historyService.hasNext$.getValue()) return;
-      const row = this.historyService.next();
-      if (row) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: row }));
-    });
+    this.stepHistory(this.historyService.hasNext$.getValue(), () => this.historyService.next());
   }
 
   /** Adds the shown entry to the favourites; its controls switch at once. */
   loadPreferite(): void {
-    this.ngZone.run(() => {
-      const entry = this.currentDetailEntry;
-      if (!entry) return;
-      this.favService.addEntries([this.favouriteRow(entry)]);
-      this.isPreferite = this.favService.isFav(entry);
-    });
+    this.changeFavourite((rows) => this.favService.addEntries(rows));
   }
 
   /** Removes the shown entry from the favourites; its controls switch at once. */
   unloadPreferite(): void {
-    this.ngZone.run(() => {
-      const entry = this.currentDetailEntry;
-      if (!entry) return;
-      this.favService.removeEntries([this.favouriteRow(entry)]);
-      this.isPreferite = this.favService.isFav(entry);
-    });
+    this.changeFavourite((rows) => this.favService.removeEntries(rows));
   }
 
   /** Re-creates the entry's scripts in the page head. */
@@ -319,7 +301,25 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
     this.pendingEntryRequest = undefined;
   }
 
-  private favouriteRow(entry: DetailEntry) {
+  // History steps go through the index selection, whose handler asks for the entry.
+  private stepHistory(possible: boolean, step: () => IndexEntry | null | undefined): void {
+    this.ngZone.run(() => {
+      if (!possible) return;
+      const row = step();
+      if (row) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: row }));
+    });
+  }
+
+  private changeFavourite(change: (rows: IndexEntry[]) => void): void {
+    this.ngZone.run(() => {
+      const entry = this.currentDetailEntry;
+      if (!entry) return;
+      change([this.favouriteRow(entry)]);
+      this.isPreferite = this.favService.isFav(entry);
+    });
+  }
+
+  private favouriteRow(entry: DetailEntry): IndexEntry {
     return { id: entry.id, title: entry.title, language: entry.language, aggregateIndex: entry.aggregateIndex };
   }
 }
