@@ -162,13 +162,13 @@ export function createMainWindow(): void {
   logger.info('loading: ' + page);
   void window.loadFile(page);
   Menu.setApplicationMenu(menues[0]);
+  let rulesInstalled = false;
   window.on('closed', () => {
     mainWindow = null;
     setMainWindow(null);
     // Closed before its page finished loading: the quit rules are not installed yet.
-    if (process.platform !== 'darwin') endBackend();
+    if (!rulesInstalled && process.platform !== 'darwin') endBackend();
   });
-  let rulesInstalled = false;
   window.webContents.on('did-finish-load', () => {
     if (rulesInstalled) return;
     rulesInstalled = true;

@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
-import type { BrowserWindowConstructorOptions, HandlerDetails, WindowOpenHandlerResponse } from 'electron';
+import type { BrowserWindowConstructorOptions, HandlerDetails } from 'electron';
 import type { CDPSession, Frame, Page } from 'playwright-core';
 import { ipcMain } from './ipc-main';
 import { itemAt, Menu, menuModel, onApplicationMenu } from './menu';
@@ -9,6 +9,7 @@ import { guardNavigation, NAVIGATE_BINDING } from './navigation-guard';
 import { appFrameHelpers, BridgeConfig, installBridge } from './page-scripts';
 import { cancellableEvent, layerState, runtime } from './state';
 import type { Runtime } from './runtime';
+import { WebContents } from './web-contents';
 
 /** The channel lists a preload module declares for the page's channel object. */
 interface ExposedChannels {
@@ -40,76 +41,6 @@ function loadExposedChannels(preload: string): ExposedChannels {
   const declared = (require(preload) as { exposedChannels?: ExposedChannels }).exposedChannels;
   if (!declared) throw new Error(`${preload} declares no exposedChannels`);
   return declared;
-}
-
-/** The page side of a window: messages, loading, navigation and editing commands. */
-export class WebContents extends EventEmitter {
-  readonly id: number;
-  private openHandler: ((details: HandlerDetails) => WindowOpenHandlerResponse) | null = null;
-
-  constructor(private readonly owner: BrowserWindow) {
-    super();
-    this.id = owner.id;
-  }
-
-  /** Sends a message to the page's listeners on the channel, asynchronously. */
-  send(channel: string, ...args: unknown[]): void {
-    this.owner.deliver(channel, args);
-  }
-
-  setWindowOpenHandler(handler: (details: HandlerDetails) => WindowOpenHandlerResponse): void {
-    this.openHandler = handler;
-  }
-
-  /** The decision on a window the page asks to open; allowed when no handler is set. */
-  windowOpenDecision(details: HandlerDetails): WindowOpenHandlerResponse {
-    return this.openHandler ? this.openHandler(details) : { action: 'allow' };
-  }
-
-  loadURL(url: string): Promise<void> {
-    return this.owner.loadURL(url);
-  }
-
-  loadFile(path: string): Promise<void> {
-    return this.owner.loadFile(path);
-  }
-
-  getURL(): string {
-    return this.owner.currentURL();
-  }
-
-  getTitle(): string {
-    return this.owner.getTitle();
-  }
-
-  isDestroyed(): boolean {
-    return this.owner.isDestroyed();
-  }
-
-  focus(): void {
-    this.owner.focus();
-  }
-
-  /** Runs a standard editing command on the focused page. */
-  editCommand(command: string): void {
-    this.owner.editCommand(command);
-  }
-
-  cut(): void {
-    this.owner.editCommand('cut');
-  }
-
-  copy(): void {
-    this.owner.editCommand('copy');
-  }
-
-  paste(): void {
-    this.owner.editCommand('paste');
-  }
-
-  selectAll(): void {
-    this.owner.editCommand('selectAll');
-  }
 }
 
 /**

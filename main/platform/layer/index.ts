@@ -1,7 +1,8 @@
 // Our stand-in for the desktop runtime's main-process modules, on Chromium through playwright-core.
 import { settings } from '../../settings';
 import { App } from './app';
-import { BrowserWindow, WebContents } from './browser-window';
+import { BrowserWindow } from './browser-window';
+import { WebContents } from './web-contents';
 import { CrashReporter } from './crash-reporter';
 import { ipcMain } from './ipc-main';
 import { Menu, MenuItem } from './menu';
