@@ -410,6 +410,14 @@ describe('entry HTML', () => {
     expect(plain.json.content).not.toContain('class="HL"');
   });
 
+  it('escapes texts that come from the dictionary data', async () => {
+    const { id } = (await get(b.port, `/rest/indexEntry/vantu/${encodeURIComponent("all'estero")}?language=1`)).json;
+    expect((await detail(id)).content).toContain('<span class="Hword">all&#39;estero</span>');
+    const letter: string = (await detail('IDX_A')).content;
+    expect(letter).toContain('>all&#39;estero</a>');
+    expect(letter).not.toContain("all'estero");
+  });
+
   it('escapes a search text that it echoes', async () => {
     const text = `home <&"it's"`;
     const r = await post(b.port, '/rest/detail2', {
