@@ -32,6 +32,23 @@ describe('index tab', () => {
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
   });
 
+  it("shows each row the flag of its entry's language, and only that one", async () => {
+    const { page } = app;
+    await scrollList(page, 0);
+    const answer = await fetch(`http://127.0.0.1:${backend.port}/rest/indexEntries/vantu/0/100`).then((r) => r.json());
+    const languages: number[] = answer.entries.map((e: { language: number }) => e.language);
+    const shown = await page.$$eval('app-index .list-row', (rows) =>
+      rows.map((row) =>
+        Array.from(row.querySelectorAll('img.flag-img'))
+          .filter((img) => getComputedStyle(img).visibility === 'visible')
+          .map((img) => img.getAttribute('src')),
+      ),
+    );
+    expect(shown.length).toBeGreaterThan(20);
+    expect(shown).toEqual(languages.slice(0, shown.length).map((l) => [`vantu/images/flag_lang${l}_22_16.gif`]));
+    expect(new Set(languages.slice(0, shown.length)).size).toBe(2);
+  });
+
   it('jumps to the typed headword, marks it and shows "k / total" in the footer', async () => {
     const { page } = app;
     const box = page.locator('app-index input[name="search"]');

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
@@ -38,7 +39,7 @@ const NO_LANGUAGE1_FLAG = new Set(['kiru']);
   // Checked only when its rows, range or selection change: scrolling a long index must not pay for the page.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ListViewComponent implements OnInit, OnChanges, OnDestroy {
+export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
 
   /** The rows to show; a new source replaces the old one (the viewport reconnects). */
@@ -67,6 +68,12 @@ export class ListViewComponent implements OnInit, OnChanges, OnDestroy {
   scrollBarHeight?: number;
   /** Subscriptions ended on destroy. */
   readonly subscriptions: Subscription[] = [];
+  /**
+   * The flag images rows of this list have shown so far. Every row keeps one element per such flag
+   * and makes only its own visible: giving an image a new address, or creating it anew, at every
+   * scroll step costs more than a frame has when a long list is scrolled fast.
+   */
+  usedFlags: string[] = [];
 
   private rowsSubscription?: Subscription;
 
@@ -79,10 +86,18 @@ export class ListViewComponent implements OnInit, OnChanges, OnDestroy {
     }
   }
 
+  ngAfterViewInit(): void {
+    if (this.viewport) this.subscriptions.push(this.viewport.renderedRangeStream.subscribe(() => this.noteFlags()));
+  }
+
   ngOnChanges(changes: SimpleChanges): void {
+    if (changes['productInfo']) this.usedFlags = [];
     if (changes['dataSource']) {
       this.rowsSubscription?.unsubscribe();
-      this.rowsSubscription = this.dataSource?.getDataStream().subscribe(() => this.changeDetector.markForCheck());
+      this.rowsSubscription = this.dataSource?.getDataStream().subscribe(() => {
+        this.noteFlags();
+        this.changeDetector.markForCheck();
+      });
     }
   }
 
@@ -144,6 +159,19 @@ export class ListViewComponent implements OnInit, OnChanges, OnDestroy {
     } else {
       if (height !== undefined && p * h - s > (3 * height) / 4) this.scrollTo(s + h);
       this.onSelectEntryId(p + 1);
+    }
+  }
+
+  /** Adds the flags of the rendered rows that no row has needed before. */
+  private noteFlags(): void {
+    const range = this.viewport?.getRenderedRange();
+    if (!range || !this.dataSource) return;
+    for (let i = range.start; i < range.end; i++) {
+      const src = this.flagSource(this.dataSource.getDataForIndex(i));
+      if (src && !this.usedFlags.includes(src)) {
+        this.usedFlags = [...this.usedFlags, src];
+        this.changeDetector.markForCheck();
+      }
     }
   }
 
