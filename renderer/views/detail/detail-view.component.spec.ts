@@ -161,6 +161,32 @@ describe('DetailViewComponent', () => {
     }
   });
 
+  it('judges a search in the entry on its answer when shown, however late it comes', () => {
+    vi.useFakeTimers();
+    try {
+      tabs.setActiveTab(PanelTab.HISTORY);
+      create({ detailEntry: { activeDetailEntry: entry('E1', '<p>no marks yet</p>') } });
+      const detail = TestBed.inject(DetailService) as unknown as { showDetailyByAdv: () => Subject<DetailEntry> };
+      let reply = new Subject<DetailEntry>();
+      detail.showDetailyByAdv = () => reply;
+      view.searchInEntryText = 'cane';
+      view.searchInEntry();
+      vi.advanceTimersByTime(1500);
+      expect(view.notFoundInText).toBe(false);
+      reply.next(entry('E1', '<p><span class="HL">cane</span></p>'));
+      expect(view.notFoundInText).toBe(false);
+      expect(fixture.nativeElement.querySelector('.entry-block .HL')).not.toBeNull();
+
+      reply = new Subject<DetailEntry>();
+      view.searchInEntryText = 'zzzz';
+      view.searchInEntry();
+      reply.next(entry('E1', '<p>nothing found</p>'));
+      expect(view.notFoundInText).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('in the horizontal grid asks for the first entry once the current dispatch is over', async () => {
     create({ productInfo: { current: product('horizontalGrid') } });
     const first = new ChangeActiveDetailEntryAction({ currentProductKey: 'vantu', entryId: 'IDX_HOME', interfaceLanguage: InterfaceLanguage.IT });
