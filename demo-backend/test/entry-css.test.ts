@@ -41,6 +41,10 @@ const isRed = (c: string) => {
   const [r, g, b] = c.match(/\d+/g)!.map(Number);
   return r > 150 && g < 80 && b < 80;
 };
+const isBlue = (c: string, dark = false) => {
+  const [r, g, b] = c.match(/\d+/g)!.map(Number);
+  return b > r + 40 && b >= g && (!dark || b < 128);
+};
 const isGrey = (c: string) => {
   const [r, g, b] = c.match(/\d+/g)!.map(Number);
   return r === g && g === b && r > 80 && r < 200;
@@ -58,10 +62,13 @@ describe('entry style sheet', () => {
     expect(await bold('Tab')).toBe(true);
     expect(await style('Tab', 'color')).toBe('rgb(255, 255, 255)');
     expect(await style('Tab', 'border-top-style')).toBe('solid');
+    expect(isBlue(await style('Tab', 'background-color'))).toBe(true);
     expect(await style('TabA', 'color')).toBe('rgb(255, 255, 255)');
     expect(await style('TabA', 'background-color')).toBe(await style('Tab', 'background-color'));
     await page.hover('#TabA');
-    expect(await style('TabA', 'background-color')).not.toBe(await style('Tab', 'background-color'));
+    const hovered = await style('TabA', 'background-color');
+    expect(hovered).not.toBe(await style('Tab', 'background-color'));
+    expect(isBlue(hovered) && hovered.match(/\d+/g)!.map(Number).every((v) => v > 128)).toBe(true); // light blue
     expect(isGrey(await style('TabD', 'color'))).toBe(true);
     await page.hover('#TabD');
     const before = await style('TabD', 'background-color');
@@ -78,6 +85,7 @@ describe('entry style sheet', () => {
     expect(await style('Tasti', 'background-color')).toBe('rgb(255, 255, 255)');
     expect(await style('Fascia', 'text-align')).toBe('center');
     expect(await style('Fascia', 'color')).toBe('rgb(255, 255, 255)');
+    expect(isBlue(await style('Fascia', 'background-color'), true)).toBe(true);
     expect(await style('copy', 'text-align')).toBe('center');
     expect(isGrey(await style('copy', 'color'))).toBe(true);
     expect(parseFloat(await style('copy', 'font-size'))).toBeLessThan(parseFloat(await style('none', 'font-size')));
@@ -107,6 +115,7 @@ describe('entry style sheet', () => {
     expect(await style('Hword', 'font-size')).toBe('20px'); // 15 pt
     expect(await bold('Gram')).toBe(true);
     expect(await style('Gram', 'font-style')).toBe('italic');
+    expect(isBlue(await style('Gram', 'color'))).toBe(true);
     expect(await style('Use', 'font-style')).toBe('italic');
     for (const id of ['Title', 'Tit', 'Let', 'Num', 'NumLet']) expect(isGrey(await style(id, 'color'))).toBe(true);
     for (const id of ['Title', 'Let', 'Num', 'NumLet']) expect(await bold(id)).toBe(true);
@@ -118,7 +127,7 @@ describe('entry style sheet', () => {
     expect(await style('Pron', 'font-size')).toBe('16px'); // 12 pt
     await page.hover('#XWord');
     expect(await style('XWord', 'background-color')).not.toBe('rgba(0, 0, 0, 0)');
-    expect(await style('cy', 'color')).not.toBe(await style('none', 'color'));
+    expect(isBlue(await style('cy', 'color'), true)).toBe(true);
   });
 
   it('removes the underline of every link and hides screen-only parts in print', async () => {
