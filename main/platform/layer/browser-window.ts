@@ -8,7 +8,7 @@ import { itemAt, Menu, menuModel, onApplicationMenu } from './menu';
 import { guardNavigation, NAVIGATE_BINDING } from './navigation-guard';
 import { appFrameHelpers, BridgeConfig, installBridge } from './page-scripts';
 import { cancellableEvent, layerState, runtime } from './state';
-import type { Runtime } from './runtime';
+import { LAYER_WINDOW_URL, Runtime } from './runtime';
 import { WebContents } from './web-contents';
 
 /** The channel lists a preload module declares for the page's channel object. */
@@ -381,6 +381,7 @@ export class BrowserWindow extends EventEmitter {
 /** Windows that pages open become child windows of their opener, as its window-open handler says. */
 export function adoptPopups(rt: Runtime): void {
   rt.context.on('page', (page) => {
+    if (page.url() === LAYER_WINDOW_URL) return;
     void (async () => {
       const openerPage = await page.opener().catch(() => null);
       const opener = openerPage && byPage.get(openerPage);

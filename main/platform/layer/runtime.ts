@@ -25,6 +25,9 @@ export function debuggingArgs(argv: string[] = process.argv): string[] {
   return argv.filter((arg) => /^--remote-debugging-port=\d+$/.test(arg));
 }
 
+/** First address of a window the layer opens itself, so that it is not taken for one a page opened. */
+export const LAYER_WINDOW_URL = 'about:blank#shell-layer-window';
+
 export interface Runtime {
   context: BrowserContext;
   sync: SyncServer;
@@ -68,7 +71,7 @@ export async function startRuntime(headless: boolean): Promise<Runtime> {
     // An application window opens further windows of its own kind (no tabs, no address bar);
     // without an opener the new window is nobody's child.
     const created = context.waitForEvent('page');
-    await source.evaluate(() => void window.open('about:blank', '_blank', 'popup,noopener,width=400,height=300'));
+    await source.evaluate((url) => void window.open(url, '_blank', 'popup,noopener,width=400,height=300'), LAYER_WINDOW_URL);
     return created;
   };
 
