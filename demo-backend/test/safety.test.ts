@@ -54,6 +54,13 @@ describe('who may call', () => {
     await expect.poll(() => b.stdout()).toContain('rest 403 GET /rest/indexEntries/vantu/0/1 (Origin https://logged.example)');
   });
 
+  it('never prints the port marker for a request that carries it', async () => {
+    const marker = 'BackendApplicationPort';
+    await get(b.port, `/rest/${marker}1${marker}`, { Origin: `http://${marker}2${marker}.example` });
+    await expect.poll(() => b.stdout()).toContain('rest 403 GET /rest/[port marker]1[port marker]');
+    expect(b.stdout().split(marker).length).toBe(3);
+  });
+
   it('gives no CORS header to a request without origin', async () => {
     const r = await get(b.port, '/rest/productInfo/vantu');
     expect(r.headers['access-control-allow-origin']).toBeUndefined();

@@ -19,7 +19,7 @@ import java.util.logging.LogManager;
  * standard output between two "BackendApplicationPort" markers.
  */
 public final class Main {
-    static final String PORT_MARKER = "BackendApplicationPort";
+    public static final String PORT_MARKER = "BackendApplicationPort";
     /** Grows the index with generated rows to at least this many, for performance work. */
     static final String MULTIPLY_PROPERTY = "demo.index.multiply";
     /** Folder of the FreeDict dictd files; default: datadir/dictd when present, else /usr/share/dictd. */

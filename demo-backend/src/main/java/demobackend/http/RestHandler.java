@@ -4,6 +4,7 @@ import com.sun.net.httpserver.Headers;
 import com.sun.net.httpserver.HttpExchange;
 import com.sun.net.httpserver.HttpHandler;
 import demobackend.Log;
+import demobackend.Main;
 import demobackend.json.JsonException;
 import demobackend.json.JsonReader;
 import demobackend.json.JsonWriter;
@@ -246,8 +247,12 @@ public final class RestHandler implements HttpHandler {
         return clip(String.valueOf(ex.getRequestURI().getRawPath()));
     }
 
+    /**
+     * Shortens request text for the log, without control characters and without the port marker:
+     * the shell reads the port from this output, so a request must not be able to print one.
+     */
     private static String clip(String s) {
         String t = s.length() > 160 ? s.substring(0, 160) + "..." : s;
-        return t.replaceAll("[\\p{Cntrl}]", "?");
+        return t.replaceAll("[\\p{Cntrl}]", "?").replaceAll("(?i)" + Main.PORT_MARKER, "[port marker]");
     }
 }
