@@ -45,4 +45,25 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
     expect(await main.evaluate(() => [screenX >= 0, screenY >= 0])).toEqual([true, true]);
     expect(readFileSync(join(run.logDir, 'shell.log'), 'utf8')).toMatch(/loading: /);
   });
+
+  it('opens the windows the page asks for as windows of their own, without tabs or address bar', async () => {
+    const main = await run.window('main');
+    const frame = run.appFrame(main);
+    const splashPage = await frame.evaluate(() => location.href.split('#')[0].replace('index.desktop.html', 'splash.html'));
+    const opened = [
+      (page: string) => {
+        const link = Object.assign(document.createElement('a'), { href: page + '?link', target: '_blank', rel: 'noopener' });
+        document.body.appendChild(link);
+        link.click();
+        link.remove();
+      },
+      (page: string) => void window.open(page + '?script'),
+    ];
+    for (const open of opened) {
+      const child = main.context().waitForEvent('page');
+      await frame.evaluate(open, splashPage);
+      const window = await child;
+      await expect.poll(() => sizes(window).then(([w, h, ow, oh]) => ow - w + (oh - h))).toBe(0);
+    }
+  });
 });

@@ -80,6 +80,19 @@ export function appFrameHelpers(navigateBinding: string): void {
     },
     true,
   );
+  // New windows of the page open as windows of their own, never as tabs of a browser window.
+  const nativeOpen = window.open.bind(window);
+  const newWindow = (target?: string) => !target || target === '_blank';
+  window.open = (url?: string | URL, target?: string, features?: string) =>
+    nativeOpen(url, target, newWindow(target) && !features?.trim() ? 'popup' : features);
+  window.addEventListener('click', (event) => {
+    const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
+    if (event.defaultPrevented || !link || link.target !== '_blank' || event.button !== 0 || event.ctrlKey || event.shiftKey || event.metaKey || event.altKey) return;
+    event.preventDefault();
+    const rel = link.rel.toLowerCase().split(/\s+/);
+    const features = ['popup', ...(rel.includes('noopener') || rel.includes('noreferrer') ? ['noopener'] : []), ...(rel.includes('noreferrer') ? ['noreferrer'] : [])];
+    nativeOpen(link.href, '_blank', features.join(','));
+  });
   // A click into the page closes an open menu, as it would close a native one.
   window.addEventListener('mousedown', () => window.parent.postMessage({ shellMenuClose: true }, '*'), true);
   // The menu bar takes the keyboard while open; afterwards the field focused before gets it back.
