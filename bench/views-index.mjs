@@ -114,12 +114,16 @@ async function main() {
           const el = document.querySelector('app-index cdk-virtual-scroll-viewport');
           const intervals = [];
           let last = null;
+          // Measured once and tracked here: reading layout inside the frame callback would force a
+          // layout of the previous frame's changes that a user's scrolling never causes.
+          const max = el.scrollHeight - el.clientHeight;
+          let offset = el.scrollTop;
           const tick = (t) => {
             if (last !== null) intervals.push(t - last);
             last = t;
-            const max = el.scrollHeight - el.clientHeight;
-            if (el.scrollTop >= max) return resolve(intervals);
-            el.scrollTop = Math.min(max, el.scrollTop + step);
+            if (offset >= max) return resolve(intervals);
+            offset = Math.min(max, offset + step);
+            el.scrollTop = offset;
             requestAnimationFrame(tick);
           };
           requestAnimationFrame(tick);

@@ -1,3 +1,4 @@
+import { NgZone } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
@@ -43,8 +44,12 @@ describe('HeaderComponent', () => {
     TestBed.createComponent(HeaderComponent).detectChanges();
   });
 
-  it('switches the default and current language and stores it', () => {
-    listeners['switchUILanguage'](null, 'de');
+  it('switches the default and current language inside the update cycle and stores it', () => {
+    const inZone: boolean[] = [];
+    translate.use.mockImplementation(() => inZone.push(NgZone.isInAngularZone()));
+    // shell messages arrive outside Angular's zone
+    TestBed.inject(NgZone).runOutsideAngular(() => listeners['switchUILanguage'](null, 'de'));
+    expect(inZone).toEqual([true]);
     expect(translate.setFallbackLang).toHaveBeenCalledWith('de');
     expect(translate.use).toHaveBeenCalledWith('de');
     expect(localStorage.getItem('browserLang')).toBe('de');
