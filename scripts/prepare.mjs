@@ -16,7 +16,12 @@ function npmPackagesCurrent() {
 }
 
 export function prepare() {
-  run('bash', ['scripts/ensure-system.sh']);
+  try {
+    run('bash', ['scripts/ensure-system.sh']);
+  } catch {
+    // ensure-system.sh has already said what is missing, in one line.
+    process.exit(1);
+  }
   if (!npmPackagesCurrent()) run('npm', ['ci', '--no-audit', '--no-fund']);
   run('node', ['scripts/build.mjs']);
 }
