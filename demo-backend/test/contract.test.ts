@@ -229,7 +229,7 @@ describe('search', () => {
     [{ FULL_TEXT: 'house' }, () => true],
     [{ WORD_CLASS: 'verb.are' }, (e: any) => e.title.endsWith('are')],
     [{ HEADWORD_ADVANCED: 'cas', WORD_CLASS: 'noun.a' }, (e: any) => e.title.startsWith('cas') && e.title.endsWith('a')],
-    [{ HEADWORD_ADVANCED: 'casa OR cane' }, (e: any) => /^(casa|cane)/.test(e.title)],
+    [{ HEADWORD_ADVANCED: 'casa cane' }, (e: any) => /^(casa|cane)/.test(e.title)],
   ])('finds entries for %j', async (fields, matches) => {
     const r = (await search({ searchFields: fields })).json;
     expect(r.totalCount).toBeGreaterThan(0);
@@ -266,28 +266,93 @@ describe('search', () => {
     expect(empty.totalCount).toBe(0);
   });
 
+  // Blank = OR, && = AND and binds tighter, quotes = phrase, * and ? anywhere in a word.
   it.each([
-    ['an unbalanced quote', '"casa'],
-    ['a lone operator', 'OR'],
-    ['an operator at the end', 'casa AND'],
-    ['two operators', 'casa OR AND cane'],
-    ['an unsupported operator', 'NOT casa'],
-    ['a wildcard alone', '*'],
-    ['a leading wildcard', '*asa'],
-    ['an inner wildcard', 'ca*sa'],
-    ['an empty phrase', 'casa ""'],
-    ['a text over 1000 characters', 'a'.repeat(1001)],
-    ['a 10 kB text', 'casa '.repeat(2048)],
-  ])('refuses %s with 422 SearchView.error.parse', async (_label, text) => {
-    const r = await search({ searchFields: { FULL_TEXT: text } });
-    expect(r.status).toBe(422);
-    expect(r.json).toEqual({ message: 'SearchView.error.parse' });
+    ['a word', { TRANSLATION: 'dog' }, ['cane', 'foca']],
+    ['blank-separated words: OR', { TRANSLATION: 'dog cat' }, ['cane', 'foca', 'gatto']],
+    ['words joined by &&: AND', { TRANSLATION: 'dog && seal' }, ['foca']],
+    ['&& without blanks', { TRANSLATION: 'dog&&seal' }, ['foca']],
+    ['&& before the blank: a OR (b AND c)', { TRANSLATION: 'cat dog && seal' }, ['foca', 'gatto']],
+    ['&& before the blank: (a AND b) OR c', { TRANSLATION: 'dog && seal cat' }, ['foca', 'gatto']],
+    ['an AND group without hits leaves the other group', { TRANSLATION: 'cat dog && fire' }, ['gatto']],
+    ['a phrase', { TRANSLATION: '"police station"' }, ['questura']],
+    ['a phrase in another order', { TRANSLATION: '"station police"' }, []],
+    ['its words apart: OR', { TRANSLATION: 'police station' }, ['capostazione', 'commissario', 'polizia', 'questura', 'stazione']],
+    ['a phrase with a wildcard', { TRANSLATION: '"pol* station"' }, ['questura']],
+    ['a phrase with ?', { TRANSLATION: '"p?lice station"' }, ['questura']],
+    ['? for one character', { TRANSLATION: 'c?t' }, ['gatto', 'tabacco', 'tagliare']],
+    ['* inside a word', { TRANSLATION: 'h*se' }, ['barbaforte', 'casa', 'castagna', 'cavallo', 'chiesa', 'pensione']],
+    ['OR and AND as plain words', { TRANSLATION: 'dog OR cat AND' }, ['cane', 'dar', 'di', 'di', 'di', 'eccetera', 'fetta', 'foca', 'gatto', 'ogni', 'sordomuto']],
+    ['headwords: OR', { HEADWORD_EXACT: 'gatto cane' }, ['cane', 'gatto']],
+    ['headwords: AND', { HEADWORD_EXACT: 'gatto && cane' }, []],
+    ['a headword with ?', { HEADWORD_EXACT: 'gatt?' }, ['gatto']],
+    ['a headword with a leading *', { HEADWORD_EXACT: '*atto' }, ['adatto', 'astratto', 'contatto', 'contratto', 'esatto', 'fatto', 'gatto', 'matto', 'patto', 'piatto']],
+    ['headword starts: OR', { HEADWORD_ADVANCED: 'gat cane' }, ['cane', 'gather', 'gathering', 'gatto']],
+    ['a headword start with ?', { HEADWORD_ADVANCED: 'g?tt' }, ['gatto', 'gettare']],
+    ['option values joined by &&', { WORD_CLASS: 'verb.are && noun.a' }, []],
+  ])('%s: %j', async (_label, fields, titles) => {
+    const r = await search({ searchFields: fields });
+    expect(r.status).toBe(200);
+    expect(r.json.isFuzzy).toBe(false);
+    expect(r.json.entries.map((e: any) => e.title)).toEqual(titles);
   });
 
-  it('refuses more than 32 terms with the too-many-clauses code', async () => {
-    const r = await search({ searchFields: { FULL_TEXT: 'casa '.repeat(40) } });
+  it.each([
+    ['* for any text', { HEADWORD_EXACT: 'g*o' }, (t: string) => /^g.*o$/i.test(t)],
+    ['a leading * on a headword start', { HEADWORD_ADVANCED: '*are' }, (t: string) => /are/i.test(t)],
+    ['? inside a word', { TRANSLATION: 'ca?' }, () => true],
+  ])('matches %s: %j', async (_label, fields, matches) => {
+    const r = (await search({ searchFields: fields, count: 1000 })).json;
+    expect(r.totalCount).toBeGreaterThan(1);
+    expect(r.entries.every((e: any) => matches(e.title))).toBe(true);
+  });
+
+  it('unites option values separated by blanks and matches wildcards against the values', async () => {
+    const total = async (WORD_CLASS: string) => (await search({ searchFields: { WORD_CLASS } })).json.totalCount;
+    const each = [await total('verb.are'), await total('verb.ere'), await total('verb.ire')];
+    expect(Math.min(...each)).toBeGreaterThan(0);
+    const sum = each.reduce((x, y) => x + y);
+    expect(await total('verb.are verb.ere verb.ire')).toBe(sum);
+    expect(await total('verb.?re')).toBe(sum);
+    expect(await total('verb && verb.are')).toBe(each[0]);
+  });
+
+  it.each([
+    ['an unbalanced quote', '"casa'],
+    ['an odd number of quotes', '"casa" "cane" "'],
+    ['an empty phrase', 'casa ""'],
+    ['a phrase of blanks', '" "'],
+    ['a lone &&', '&&'],
+    ['&& at the start', '&& casa'],
+    ['&& at the end', 'casa &&'],
+    ['&& doubled', 'casa && && cane'],
+    ['&& written twice', 'casa &&&& cane'],
+    ['&&&', 'casa &&& cane'],
+    ['a wildcard alone', '*'],
+    ['a lone ?', '?'],
+    ['wildcards alone', '*? casa'],
+    ['a wildcard alone in a phrase', '"*"'],
+    ['a word of wildcards alone in a phrase', '"casa *"', ['FULL_TEXT', 'TRANSLATION', 'HEADWORD_EXACT']],
+    ['a text over 1000 characters', 'a'.repeat(1001)],
+    ['a 10 kB text', 'casa '.repeat(2048)],
+  ])('refuses %s with 422 SearchView.error.parse', async (_label, text, fields = ['FULL_TEXT', 'HEADWORD_ADVANCED', 'WORD_CLASS']) => {
+    for (const field of fields) {
+      const r = await search({ searchFields: { [field]: text } });
+      expect(r.status).toBe(422);
+      expect(r.json).toEqual({ message: 'SearchView.error.parse' });
+    }
+  });
+
+  it.each([
+    ['blank-separated', { FULL_TEXT: 'casa '.repeat(40) }],
+    ['joined by &&', { FULL_TEXT: Array(33).fill('casa').join(' && ') }],
+    ['option values', { WORD_CLASS: 'noun '.repeat(33) }],
+  ])('refuses more than 32 terms %s with the too-many-clauses code', async (_label, fields) => {
+    const r = await search({ searchFields: fields });
     expect(r.status).toBe(422);
     expect(r.json).toEqual({ message: 'SearchView.error.lucene.too.many.clauses' });
+    const atLimit = await search({ searchFields: { FULL_TEXT: Array(32).fill('casa').join(' && ') } });
+    expect(atLimit.status).toBe(200);
   });
 });
 

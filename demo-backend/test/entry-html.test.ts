@@ -75,6 +75,18 @@ describe('entry HTML', () => {
     expect(plain.json.content).not.toContain('class="HL"');
   });
 
+  it.each([
+    [{ FULL_TEXT: 'h?use' }, '<span class="HL">house</span>'],
+    [{ FULL_TEXT: 'zzzq hom*' }, '<span class="HL">home</span>'],
+    [{ TRANSLATION: 'house && home' }, '<span class="HL">home</span>'],
+    [{ HEADWORD_EXACT: 'c?sa' }, '<span class="Hword"><span class="HL">casa</span></span>'],
+    [{ HEADWORD_ADVANCED: '*as' }, '<span class="Hword"><span class="HL">casa</span></span>'],
+  ])('marks what %j found', async (searchFields, marked) => {
+    const r = await post(b.port, '/rest/detail2', { productId: 'vantu', fieldId: await casaId(), interfaceLanguage: 'EN', searchFields });
+    expect(r.status).toBe(200);
+    expect(r.json.content).toContain(marked);
+  });
+
   it('escapes texts that come from the dictionary data', async () => {
     const { id } = (await get(b.port, `/rest/indexEntry/vantu/${encodeURIComponent("all'estero")}?language=1`)).json;
     expect((await detail(id)).content).toContain('<span class="Hword">all&#39;estero</span>');

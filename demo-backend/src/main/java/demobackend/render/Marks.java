@@ -2,6 +2,7 @@ package demobackend.render;
 
 import demobackend.data.Collation;
 import demobackend.data.Entry;
+import demobackend.search.Glob;
 import demobackend.search.SearchEngine;
 import demobackend.search.Term;
 import java.util.ArrayList;
@@ -27,9 +28,9 @@ public final class Marks {
 
     /**
      * @param textTerms terms of the translation and full-text fields
-     * @param headwordKeys folded texts of the headword fields (with whether each is a prefix match)
+     * @param headwordPatterns what the headword fields compare with the whole headword key
      */
-    public static Marks of(Entry e, List<Term> textTerms, List<String> headwordKeys, List<Boolean> prefixes, boolean useFuzzy) {
+    public static Marks of(Entry e, List<Term> textTerms, List<Glob> headwordPatterns, boolean useFuzzy) {
         List<String> words = new ArrayList<>(Collation.words(e.headword));
         for (List<String> sense : e.senses) for (String t : sense) words.addAll(Collation.words(t));
         boolean[] fuzzy = new boolean[textTerms.size()];
@@ -39,12 +40,7 @@ public final class Marks {
             fuzzy[i] = !exact && useFuzzy;
         }
         boolean head = false;
-        for (int i = 0; i < headwordKeys.size(); i++) {
-            String k = headwordKeys.get(i);
-            if (k.isEmpty()) continue;
-            boolean exact = prefixes.get(i) ? e.key.startsWith(k) : e.key.equals(k);
-            head |= exact || (useFuzzy && SearchEngine.nearHeadword(k, e.key, prefixes.get(i)));
-        }
+        for (Glob g : headwordPatterns) head |= SearchEngine.marksHeadword(g, e.key, useFuzzy);
         return new Marks(List.copyOf(textTerms), fuzzy, head);
     }
 

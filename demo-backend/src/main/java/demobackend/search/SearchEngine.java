@@ -14,9 +14,10 @@ import java.util.List;
 import java.util.Map;
 
 /**
- * Runs an advanced query over the real entries. Each field's clauses become a bit set over the
- * index positions (headword fields from key ranges, text fields from word postings); fields are
- * intersected, clauses of one field united. When nothing matches and the product uses fuzzy
+ * Runs an advanced query over the real entries. Each term becomes a bit set over the index
+ * positions (headword fields from key ranges, text fields from word postings, wildcards through a
+ * range of the sorted vocabulary or keys when they start with a literal, else a scan of it); the
+ * terms of a group are intersected, the groups of a field united, the fields intersected. When nothing matches and the product uses fuzzy
  * search, the words are widened to their neighbours within a small edit distance.
  */
 public final class SearchEngine {
@@ -56,7 +57,7 @@ public final class SearchEngine {
             if (def == null && e.getKey().equals(SearchFieldDef.FULL_TEXT.field())) def = SearchFieldDef.FULL_TEXT;
             if (def == null) throw new IllegalArgumentException("unknown search field " + e.getKey() + " for product " + product.productId());
             if (e.getValue() == null) continue;
-            List<List<Term>> clauses = def.kind() == FieldKind.WORD_CLASS ? classValues(e.getValue()) : QueryParser.parse(e.getValue());
+            List<List<Term>> clauses = QueryParser.parse(e.getValue(), def.kind() == FieldKind.WORD_CLASS);
             fields.merge(def, clauses, (a, b) -> {
                 List<List<Term>> both = new ArrayList<>(a);
                 both.addAll(b);
@@ -64,17 +65,6 @@ public final class SearchEngine {
             });
         }
         return new ParsedQuery(fields);
-    }
-
-    /** Option values separated by blanks, each its own clause (any of them matches). */
-    private static List<List<Term>> classValues(String text) throws QueryException {
-        if (text.length() > QueryParser.MAX_LENGTH) throw new QueryException(QueryException.PARSE, "option text too long");
-        List<List<Term>> clauses = new ArrayList<>();
-        for (String v : text.strip().split("\\s+")) {
-            if (!v.isEmpty()) clauses.add(List.of(new Term(v.toLowerCase(java.util.Locale.ROOT), List.of(), false)));
-        }
-        if (clauses.size() > QueryParser.MAX_TERMS) throw new QueryException(QueryException.TOO_MANY_CLAUSES, "too many values");
-        return clauses;
     }
 
     /** The hits of a parsed query; {@code language} 1 or 2 filters, null does not. */
@@ -104,44 +94,63 @@ public final class SearchEngine {
         return result;
     }
 
+    /** The entries that match every term of one group. */
     private BitSet clause(FieldKind kind, List<Term> terms, boolean fuzzy) {
+        BitSet bits = null;
+        for (Term t : terms) {
+            BitSet termBits = term(kind, t, fuzzy);
+            if (bits == null) bits = termBits;
+            else bits.and(termBits);
+            if (bits.isEmpty()) break;
+        }
+        return bits == null ? new BitSet() : bits;
+    }
+
+    private BitSet term(FieldKind kind, Term t, boolean fuzzy) {
         BitSet bits = new BitSet(corpus.size());
         switch (kind) {
-            case HEADWORD_PREFIX, HEADWORD_EXACT -> {
-                StringBuilder key = new StringBuilder();
-                for (Term t : terms) {
-                    if (key.length() > 0) key.append(' ');
-                    key.append(t.text());
-                }
-                boolean prefix = kind == FieldKind.HEADWORD_PREFIX || terms.get(terms.size() - 1).prefix();
-                headword(bits, Collation.sortKey(key.toString()), prefix, fuzzy);
-            }
-            case TRANSLATION, FULL_TEXT -> {
-                Postings postings = kind == FieldKind.TRANSLATION ? corpus.translationWords : corpus.fullTextWords;
-                boolean first = true;
-                for (Term t : terms) {
-                    BitSet termBits = term(postings, kind, t, fuzzy);
-                    if (first) bits.or(termBits);
-                    else bits.and(termBits);
-                    first = false;
-                }
-            }
+            case HEADWORD_PREFIX -> headword(bits, t.key().thenAny(), fuzzy);
+            case HEADWORD_EXACT -> headword(bits, t.key(), fuzzy);
+            case TRANSLATION, FULL_TEXT -> text(bits, kind == FieldKind.TRANSLATION ? corpus.translationWords : corpus.fullTextWords, kind, t, fuzzy);
             case WORD_CLASS -> {
-                for (Term t : terms) {
-                    int[] positions = corpus.wordClasses.get(t.text());
+                Glob g = t.key();
+                if (g.isLiteral()) {
+                    int[] positions = corpus.wordClasses.get(g.text());
                     if (positions != null) for (int p : positions) bits.set(p);
+                } else {
+                    corpus.wordClasses.forEach((c, positions) -> {
+                        if (g.matches(c)) for (int p : positions) bits.set(p);
+                    });
                 }
             }
         }
         return bits;
     }
 
-    private void headword(BitSet bits, String key, boolean prefix, boolean fuzzy) {
+    /** Headwords whose whole key matches {@code g}; the fuzzy fallback widens wildcard-free keys only. */
+    private void headword(BitSet bits, Glob g, boolean fuzzy) {
         if (!fuzzy) {
-            int[] r = prefix ? corpus.keyPrefixRange(key) : corpus.keyRange(key);
-            if (r[0] < r[1]) bits.set(r[0], r[1]);
+            if (g.isLiteral() || g.isPrefix()) {
+                int[] r = g.isLiteral() ? corpus.keyRange(g.text()) : corpus.keyPrefixRange(g.prefix());
+                if (r[0] < r[1]) bits.set(r[0], r[1]);
+                return;
+            }
+            int[] r = g.prefix().isEmpty() ? new int[] {0, corpus.size()} : corpus.keyPrefixRange(g.prefix());
+            String last = null;
+            boolean lastMatched = false;
+            for (int p = r[0]; p < r[1]; p++) {
+                String k = corpus.keys[p];
+                if (!k.equals(last)) {
+                    last = k;
+                    lastMatched = g.matches(k);
+                }
+                if (lastMatched) bits.set(p);
+            }
             return;
         }
+        if (!g.isLiteral() && !g.isPrefix()) return;
+        String key = g.prefix();
+        boolean prefix = g.isPrefix();
         int max = EditDistance.allowedFor(key.length());
         if (max == 0) return;
         for (String k : corpus.distinctKeys) {
@@ -152,50 +161,65 @@ public final class SearchEngine {
         }
     }
 
-    private BitSet term(Postings postings, FieldKind kind, Term t, boolean fuzzy) {
-        BitSet bits = new BitSet(corpus.size());
-        if (t.words().size() == 1 && t.prefix()) {
-            String[] vocab = postings.vocabulary();
-            int[] r = postings.prefixRange(t.words().get(0));
-            for (int i = r[0]; i < r[1]; i++) for (int p : postings.get(vocab[i])) bits.set(p);
-        } else if (t.words().size() == 1) {
-            String w = t.words().get(0);
-            if (!fuzzy) {
-                for (int p : postings.get(w)) bits.set(p);
-            } else {
+    private void text(BitSet bits, Postings postings, FieldKind kind, Term t, boolean fuzzy) {
+        if (t.words().size() == 1) {
+            Glob g = t.words().get(0);
+            if (fuzzy && g.isLiteral()) {
+                String w = g.text();
                 int max = EditDistance.allowedFor(w.length());
-                if (max == 0) return bits;
+                if (max == 0) return;
                 for (String v : postings.vocabulary()) {
                     if (EditDistance.within(w, v, max) <= max) for (int p : postings.get(v)) bits.set(p);
                 }
+            } else {
+                word(bits, postings, g);
             }
-        } else {
-            // A phrase: every word must occur, then the words must stand together in one text.
-            boolean first = true;
-            for (String w : t.words()) {
-                BitSet wb = new BitSet(corpus.size());
-                for (int p : postings.get(w)) wb.set(p);
-                if (first) bits.or(wb);
-                else bits.and(wb);
-                first = false;
-            }
-            for (int p = bits.nextSetBit(0); p >= 0; p = bits.nextSetBit(p + 1)) {
-                if (!containsPhrase(corpus.entries[p], kind, t.words())) bits.clear(p);
-            }
+            return;
         }
-        return bits;
+        // A phrase: every word must occur, then the words must stand together in one text.
+        boolean first = true;
+        for (Glob g : t.words()) {
+            BitSet wb = new BitSet(corpus.size());
+            word(wb, postings, g);
+            if (first) bits.or(wb);
+            else bits.and(wb);
+            first = false;
+            if (bits.isEmpty()) return;
+        }
+        for (int p = bits.nextSetBit(0); p >= 0; p = bits.nextSetBit(p + 1)) {
+            if (!containsPhrase(corpus.entries[p], kind, t.words())) bits.clear(p);
+        }
     }
 
-    static boolean containsPhrase(Entry e, FieldKind kind, List<String> phrase) {
+    /** Sets the entries holding a word that matches {@code g}: a look-up, a vocabulary range, or a scan of it. */
+    private static void word(BitSet bits, Postings postings, Glob g) {
+        if (g.isLiteral()) {
+            for (int p : postings.get(g.text())) bits.set(p);
+            return;
+        }
+        String[] vocab = postings.vocabulary();
+        int[] r = g.prefix().isEmpty() ? new int[] {0, vocab.length} : postings.prefixRange(g.prefix());
+        boolean all = g.isPrefix();
+        for (int i = r[0]; i < r[1]; i++) {
+            if (all || g.matches(vocab[i])) for (int p : postings.get(vocab[i])) bits.set(p);
+        }
+    }
+
+    static boolean containsPhrase(Entry e, FieldKind kind, List<Glob> phrase) {
         List<List<String>> texts = new ArrayList<>();
         if (kind == FieldKind.FULL_TEXT) texts.add(Collation.words(e.headword));
         for (List<String> sense : e.senses) for (String t : sense) texts.add(Collation.words(t));
         for (List<String> words : texts) {
             for (int i = 0; i + phrase.size() <= words.size(); i++) {
-                if (words.subList(i, i + phrase.size()).equals(phrase)) return true;
+                if (standsAt(words, i, phrase)) return true;
             }
         }
         return false;
+    }
+
+    private static boolean standsAt(List<String> words, int at, List<Glob> phrase) {
+        for (int j = 0; j < phrase.size(); j++) if (!phrase.get(j).matches(words.get(at + j))) return false;
+        return true;
     }
 
     /** Whether the fuzzy fallback of a headword field lets {@code query} reach the headword {@code key}. */
@@ -206,15 +230,21 @@ public final class SearchEngine {
         return EditDistance.within(query, compared, max) <= max;
     }
 
-    /** Whether a word of an entry is marked for a term; fuzzy marks its near neighbours too. */
+    /** Whether a word of an entry is marked for a term; fuzzy marks the near neighbours of wildcard-free words too. */
     public static boolean marks(Term t, String word, boolean fuzzy) {
-        for (String w : t.words()) {
-            if (t.prefix() ? word.startsWith(w) : word.equals(w)) return true;
-            if (fuzzy && !t.prefix()) {
-                int max = EditDistance.allowedFor(w.length());
-                if (max > 0 && EditDistance.within(w, word, max) <= max) return true;
+        for (Glob g : t.words()) {
+            if (g.matches(word)) return true;
+            if (fuzzy && g.isLiteral()) {
+                int max = EditDistance.allowedFor(g.text().length());
+                if (max > 0 && EditDistance.within(g.text(), word, max) <= max) return true;
             }
         }
         return false;
+    }
+
+    /** Whether a headword field's pattern reaches the headword {@code key}, exactly or, with {@code fuzzy}, as a neighbour. */
+    public static boolean marksHeadword(Glob g, String key, boolean fuzzy) {
+        if (g.matches(key)) return true;
+        return fuzzy && (g.isLiteral() || g.isPrefix()) && nearHeadword(g.prefix(), key, g.isPrefix());
     }
 }

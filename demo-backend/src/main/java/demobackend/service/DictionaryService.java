@@ -11,6 +11,7 @@ import demobackend.render.EntryRenderer;
 import demobackend.render.Marks;
 import demobackend.search.QueryException;
 import demobackend.search.SearchEngine;
+import demobackend.search.Glob;
 import demobackend.search.Term;
 import java.util.AbstractMap;
 import java.util.ArrayList;
@@ -146,18 +147,17 @@ public final class DictionaryService {
         Marks marks = Marks.NONE;
         if (row != null && !parsed.isEmpty()) {
             List<Term> textTerms = new ArrayList<>();
-            List<String> headwordKeys = new ArrayList<>();
-            List<Boolean> prefixes = new ArrayList<>();
+            List<Glob> headwordPatterns = new ArrayList<>();
             parsed.fields().forEach((def, clauses) -> {
                 for (List<Term> clause : clauses) {
                     if (def.kind() == FieldKind.TRANSLATION || def.kind() == FieldKind.FULL_TEXT) textTerms.addAll(clause);
-                    if (def.kind() == FieldKind.HEADWORD_PREFIX || def.kind() == FieldKind.HEADWORD_EXACT) {
-                        headwordKeys.add(Collation.sortKey(String.join(" ", clause.stream().map(Term::text).toList())));
-                        prefixes.add(def.kind() == FieldKind.HEADWORD_PREFIX || clause.get(clause.size() - 1).prefix());
+                    for (Term t : clause) {
+                        if (def.kind() == FieldKind.HEADWORD_PREFIX) headwordPatterns.add(t.key().thenAny());
+                        if (def.kind() == FieldKind.HEADWORD_EXACT) headwordPatterns.add(t.key());
                     }
                 }
             });
-            marks = Marks.of(row.entry(), textTerms, headwordKeys, prefixes, v.product().useFuzzySearch());
+            marks = Marks.of(row.entry(), textTerms, headwordPatterns, v.product().useFuzzySearch());
         }
         return render(v, entryId, lang, marks, searched);
     }
