@@ -65,6 +65,8 @@ describe('an index of a million rows', () => {
     const lookup = await median(30, () => get(b.port, '/rest/indexEntry/vantu/mangiare?language=1'));
     const search = await median(30, () =>
       post(b.port, '/rest/search', { productId: 'vantu', searchFields: { FULL_TEXT: 'the' }, start: 50_000, count: 100 }));
+    const wildcards = await median(10, () =>
+      post(b.port, '/rest/search', { productId: 'vantu', searchFields: { FULL_TEXT: '*a*e h?use && c*', HEADWORD_EXACT: '*are' }, start: 0, count: 100 }));
     const fuzzy = await median(10, () =>
       post(b.port, '/rest/search', { productId: 'vantu', searchFields: { FULL_TEXT: 'hosue' }, start: 0, count: 100 }));
     // Generous bounds: the suites share the machine with browsers. The bench script reports the real figures.
@@ -72,5 +74,6 @@ describe('an index of a million rows', () => {
     expect(lookup).toBeLessThan(60);
     expect(search).toBeLessThan(60);
     expect(fuzzy).toBeLessThan(100);
+    expect(wildcards).toBeLessThan(100);
   });
 });

@@ -8,11 +8,19 @@ import java.util.Map;
 public final class Postings {
     private final Map<String, int[]> lists;
     private final String[] vocabulary;
+    private final int[][] byRank;
 
     private Postings(Map<String, int[]> lists) {
         this.lists = lists;
         this.vocabulary = lists.keySet().toArray(new String[0]);
         Arrays.sort(this.vocabulary);
+        this.byRank = new int[vocabulary.length][];
+        for (int i = 0; i < vocabulary.length; i++) byRank[i] = lists.get(vocabulary[i]);
+    }
+
+    /** The positions of the {@code i}-th vocabulary word, without a map look-up (wildcard scans). */
+    public int[] at(int i) {
+        return byRank[i];
     }
 
     public int[] get(String word) {

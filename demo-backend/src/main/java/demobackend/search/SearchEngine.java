@@ -201,7 +201,7 @@ public final class SearchEngine {
         int[] r = g.prefix().isEmpty() ? new int[] {0, vocab.length} : postings.prefixRange(g.prefix());
         boolean all = g.isPrefix();
         for (int i = r[0]; i < r[1]; i++) {
-            if (all || g.matches(vocab[i])) for (int p : postings.get(vocab[i])) bits.set(p);
+            if (all || g.matches(vocab[i])) for (int p : postings.at(i)) bits.set(p);
         }
     }
 
