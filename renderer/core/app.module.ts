@@ -44,7 +44,8 @@ export const API_BASE_PATH = 'http://localhost:8080/rest';
     StoreDevtoolsModule.instrument(DEVTOOLS_OPTIONS),
   ],
   providers: [
-    provideZoneChangeDetection(),
+    // One update pass per burst of events and per macrotask keeps fast scrolling of long lists smooth.
+    provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
     provideTranslateService({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] } }),
     { provide: LOCALE_ID, useValue: 'it' },
