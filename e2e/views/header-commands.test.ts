@@ -1,21 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { startBackend, RunningBackend } from '../support/backend';
+import { describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { openApp, pickTab } from './views-app';
+import { pickTab } from './views-app';
+import { vantuAppPerSuite } from './views-page';
 
 const focusedName = (app: OpenedPage) => app.page.evaluate(() => document.activeElement?.getAttribute('name') ?? document.activeElement?.tagName);
 
 describe('dialog commands from the shell', () => {
-  let backend: RunningBackend;
-  let app: OpenedPage;
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-    app = await openApp(backend.port);
-  });
-  afterAll(async () => {
-    await app?.close();
-    await backend?.stop();
-  });
+  const suite = vantuAppPerSuite();
 
   it.each([
     ['help', 'app-help-dialog-box', 600, 500],
@@ -23,9 +14,9 @@ describe('dialog commands from the shell', () => {
     ['abbr', 'app-abbreviations-dialog-box', 500, 600],
     ['credits', 'app-credits-dialog-box', 500, 600],
   ])('"%s" opens %s at %dx%d; the find box takes the focus back when it closes', async (command, selector, width, height) => {
-    const { page } = app;
+    const { page } = suite.app;
     await page.locator('app-detail-view').click({ position: { x: 400, y: 300 } });
-    await app.shell.emit('openHelpDialog', command);
+    await suite.app.shell.emit('openHelpDialog', command);
     const pane = page.locator('.cdk-overlay-pane').filter({ has: page.locator(selector) });
     await expect.poll(() => pane.count()).toBe(1);
     const box = await pane.boundingBox();
@@ -33,20 +24,20 @@ describe('dialog commands from the shell', () => {
     expect(Math.round(box!.height)).toBe(height);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator(selector).count()).toBe(0);
-    await expect.poll(() => focusedName(app)).toBe('search');
+    await expect.poll(() => focusedName(suite.app)).toBe('search');
   });
 
   it.each(['Help', 'abbreviations', ''])('ignores the unknown command "%s"', async (command) => {
-    await app.shell.emit('openHelpDialog', command);
-    await app.page.waitForTimeout(200);
-    expect(await app.page.locator('mat-dialog-container').count()).toBe(0);
+    await suite.app.shell.emit('openHelpDialog', command);
+    await suite.app.page.waitForTimeout(200);
+    expect(await suite.app.page.locator('mat-dialog-container').count()).toBe(0);
   });
 
   it("gives the focus back to the search form's first field while the search tab is shown", async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await pickTab(page, 'Ricerca');
     await page.locator('app-detail-view').click({ position: { x: 400, y: 300 } });
-    await app.shell.emit('openHelpDialog', 'credits');
+    await suite.app.shell.emit('openHelpDialog', 'credits');
     await expect.poll(() => page.locator('app-credits-dialog-box').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('app-credits-dialog-box').count()).toBe(0);
@@ -57,9 +48,9 @@ describe('dialog commands from the shell', () => {
   });
 
   it('moves no focus into an input while the history tab is shown', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await pickTab(page, 'Cronologia');
-    await app.shell.emit('openHelpDialog', 'legal');
+    await suite.app.shell.emit('openHelpDialog', 'legal');
     await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(0);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
 import { indexFooter, indexTitles, markedTitle, openApp, pickTab, recordIndexPages, scrollList } from './views-app';
+import { vantuAppPerSuite } from './views-page';
 
 // The index tab against the demo backend's FreeDict index (7,946 headwords, Italian then English).
 describe('index tab', () => {
@@ -145,20 +146,10 @@ describe('index tab', () => {
 
 // A page whose request failed is asked for again when it next comes into view.
 describe('index page retry', () => {
-  let backend: RunningBackend;
-  let app: OpenedPage;
-
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-    app = await openApp(backend.port);
-  });
-  afterAll(async () => {
-    await app?.close();
-    await backend?.stop();
-  });
+  const suite = vantuAppPerSuite();
 
   it('requests a failed page again instead of leaving it blank', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     let failed = 0;
     await page.route('**/rest/indexEntries/vantu/500/100*', async (route) => {
       if (failed++ === 0) return route.abort('failed');

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
 import { indexFooter, indexTitles, openApp, pickTab, waitForEntry } from './views-app';
+import { vantuAppPerSuite } from './views-page';
 
 const tabTitles = (app: OpenedPage) => app.page.$$eval('.mat-mdc-tab .tab-label', (els) => els.map((e) => e.getAttribute('title')));
 const listSideWidth = (app: OpenedPage) => app.page.$eval('as-split-area.list-side', (e) => e.getBoundingClientRect().width);
@@ -98,19 +99,10 @@ describe('main screen', () => {
 });
 
 describe('history and favourites', () => {
-  let backend: RunningBackend;
-  let app: OpenedPage;
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-    app = await openApp(backend.port);
-  });
-  afterAll(async () => {
-    await app?.close();
-    await backend?.stop();
-  });
+  const suite = vantuAppPerSuite();
 
   it('lists the opened entries oldest first; a history row leaves the index counter empty', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const rows = page.locator('app-index .list-row');
     const titles = await indexTitles(page);
     // rows 10, 3 and 7, in this order
@@ -128,7 +120,7 @@ describe('history and favourites', () => {
   });
 
   it('keeps favourites across a reload', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     const titles = await indexTitles(page);
     await page.locator('app-index .list-row').nth(5).click();
     await waitForEntry(page, titles[5]);
@@ -143,7 +135,7 @@ describe('history and favourites', () => {
   });
 
   it('clears the favourites with its button, and they stay cleared after a reload', async () => {
-    const { page } = app;
+    const { page } = suite.app;
     await pickTab(page, 'Preferiti');
     await expect.poll(() => page.locator('app-fav .list-row').count()).toBeGreaterThan(0);
     await page.locator('app-fav .btn-action').click();
