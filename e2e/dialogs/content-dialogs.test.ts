@@ -1,26 +1,15 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { RunningBackend, startBackend } from '../support/backend';
-import { OpenedPage } from '../support/page';
-import { DialogCommand, DIALOGS, dialogTitle, openDialog, openProductPage, TITLES, waitForNoDialog } from './dialogs-page';
+import { describe, expect, it } from 'vitest';
+import { DialogCommand, DIALOGS, dialogTitle, openDialog, TITLES, waitForNoDialog } from './dialogs-page';
+import { productPagePerTest } from './dialogs-suite';
 
 const COMMANDS = Object.keys(DIALOGS) as DialogCommand[];
 
 // The four content dialogs in the built page, opened by the shell's dialog command.
 describe('content dialogs', () => {
-  let backend: RunningBackend;
-  let opened: OpenedPage | undefined;
-
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-  });
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  afterAll(() => backend?.stop());
+  const openFreshPage = productPagePerTest();
 
   it('each opens at its size with its title; Escape and a backdrop click close it', async () => {
-    opened = await openProductPage(backend, 'vantu', 'it');
+    const opened = await openFreshPage('vantu', 'it');
     const { page } = opened;
     for (const [n, command] of COMMANDS.entries()) {
       await openDialog(opened, command);
@@ -37,7 +26,7 @@ describe('content dialogs', () => {
   });
 
   it('titles follow the interface language while open, in all five languages', async () => {
-    opened = await openProductPage(backend, 'vantu', 'it');
+    const opened = await openFreshPage('vantu', 'it');
     for (const command of COMMANDS) {
       await openDialog(opened, command);
       for (const lang of ['en', 'fr', 'de', 'es', 'it']) {
@@ -50,7 +39,7 @@ describe('content dialogs', () => {
   });
 
   it('the abbreviations dialog of a product without a list shows the notice in Italian or English', async () => {
-    opened = await openProductPage(backend, 'caslo', 'it');
+    const opened = await openFreshPage('caslo', 'it');
     await openDialog(opened, 'abbr');
     const body = opened.page.locator('app-abbreviations-dialog-box .dialog-content');
     await expect.poll(() => body.textContent()).toBe('Non esiste alcun elenco di abbreviazioni disponibile per questo prodotto.\u00a0');
@@ -60,7 +49,7 @@ describe('content dialogs', () => {
   });
 
   it('a second command stacks a second dialog; each closes by itself', async () => {
-    opened = await openProductPage(backend, 'vantu', 'en');
+    const opened = await openFreshPage('vantu', 'en');
     await openDialog(opened, 'credits');
     await openDialog(opened, 'credits');
     expect(await opened.page.locator('app-credits-dialog-box').count()).toBe(2);

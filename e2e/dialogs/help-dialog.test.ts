@@ -1,24 +1,13 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { RunningBackend, startBackend } from '../support/backend';
-import { OpenedPage } from '../support/page';
-import { dialogTitle, openDialog, openProductPage, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
+import { describe, expect, it } from 'vitest';
+import { dialogTitle, openDialog, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
+import { productPagePerTest } from './dialogs-suite';
 
 // The help dialog in the built page against the demo backend: which guide each product gets.
 describe('help dialog', () => {
-  let backend: RunningBackend;
-  let opened: OpenedPage | undefined;
-
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-  });
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  afterAll(() => backend?.stop());
+  const openFreshPage = productPagePerTest();
 
   it('a handbook product shows the Italian handbook page under the English title', async () => {
-    opened = await openProductPage(backend, 'grabel', 'en');
+    const opened = await openFreshPage('grabel', 'en');
     await openDialog(opened, 'help');
     await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe('Help');
     await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['handbookHelpPage']);
@@ -29,7 +18,7 @@ describe('help dialog', () => {
   });
 
   it('tosk with the German interface shows the German page under "Hilfe"', async () => {
-    opened = await openProductPage(backend, 'tosk', 'de');
+    const opened = await openFreshPage('tosk', 'de');
     await openDialog(opened, 'help');
     await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe('Hilfe');
     await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageDe']);
@@ -45,7 +34,7 @@ describe('help dialog', () => {
   });
 
   it('vantu with the Italian interface ends the Italian page with the Russian keyboard section; the page follows the language', async () => {
-    opened = await openProductPage(backend, 'vantu', 'it');
+    const opened = await openFreshPage('vantu', 'it');
     await openDialog(opened, 'help');
     await expect.poll(() => dialogTitle(opened!.page, 'help').textContent()).toBe(TITLES.it.help);
     await expect.poll(() => shownPages(opened!.page, 'help')).toEqual(['generalHelpPageIt', 'russianKeyboardSection']);
