@@ -1,8 +1,9 @@
-import { ChildProcess, execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { startBackend as startInstalledBackend } from '../../e2e/support/backend';
 
 const here = __dirname;
 const buildScript = join(here, '..', 'build.sh');
@@ -31,51 +32,22 @@ export function buildJar(): string {
   return out;
 }
 
-export function startBackend(props: string[] = [], product = 'vantu'): Promise<Backend> {
+/** Starts a freshly built jar with the JVM arguments the shell passes, plus `props`. */
+export async function startBackend(props: string[] = [], product = 'vantu'): Promise<Backend> {
   const jar = buildJar();
-  const extras = join(jar, '..');
-  const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
-  const args = [
-    '-Dspring.profiles.active=electron',
-    '-Dserver.port=0',
-    '-Dserver.max-http-header-size=40KB',
-    `-Dostrel.products.datadir=${extras}`,
-    `-Dostrel.resources=${extras}`,
-    `-Dostrel.products.product=${product}`,
-    `-Duser.home=${home}`,
-    `-Dapp.dir=${extras}`,
-    ...props,
-    '-jar',
-    jar,
-  ];
   const started = Date.now();
-  const child: ChildProcess = spawn('java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
-  let out = '';
-  let err = '';
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  const stop = async () => {
-    if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
-    await exited;
-  };
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      void stop();
-      reject(new Error(`no port announcement within 20 s; stdout: ${out}`));
-    }, 20_000);
-    child.stdout!.setEncoding('utf8').on('data', (piece: string) => {
-      out += piece;
-      const m = /BackendApplicationPort(\d+)BackendApplicationPort/.exec(out);
-      if (m) {
-        clearTimeout(timer);
-        resolve({ port: Number(m[1]), startMs: Date.now() - started, stdout: () => out, stderr: () => err, stop });
-      }
-    });
-    child.stderr!.setEncoding('utf8').on('data', (piece: string) => (err += piece));
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`backend exited (${code}) before announcing; stderr: ${err}; stdout: ${out}`));
-    });
+  const running = await startInstalledBackend({
+    jar,
+    product,
+    props: ['-Dspring.profiles.active=electron', '-Dserver.max-http-header-size=40KB', `-Dapp.dir=${dirname(jar)}`, ...props],
   });
+  return {
+    port: Number(running.port),
+    startMs: Date.now() - started,
+    stdout: running.stdout,
+    stderr: running.stderr,
+    stop: running.stop,
+  };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { appDir } from './paths';
 
 export interface BackendOptions {
@@ -11,6 +11,11 @@ export interface BackendOptions {
   port?: number;
   /** Further JVM arguments, e.g. "-Ddemo.index.multiply=1000000". */
   props?: string[];
+  /**
+   * A jar built outside the installation: its folder serves as data and resource folder and the
+   * system java runs it. Without it the installation's jar and runtime are used.
+   */
+  jar?: string;
 }
 
 export interface RunningBackend {
@@ -28,10 +33,11 @@ const ANNOUNCEMENT = /BackendApplicationPort(.*?)BackendApplicationPort/s;
 
 /** Starts the built demo backend the way the shell does and waits for its port announcement. */
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const extras = join(appDir, 'extras');
-  const jar = join(extras, 'backend.jar');
-  if (!existsSync(jar)) throw new Error(`${jar} is missing: run node scripts/build.mjs first`);
-  const java = join(appDir, 'libDir', 'linux', 'jre', 'bin', 'java');
+  const extras = options.jar ? dirname(options.jar) : join(appDir, 'extras');
+  const jar = options.jar ?? join(extras, 'backend.jar');
+  if (!existsSync(jar)) throw new Error(`${jar} is missing${options.jar ? '' : ': run node scripts/build.mjs first'}`);
+  const bundledJava = join(appDir, 'libDir', 'linux', 'jre', 'bin', 'java');
+  const java = !options.jar && existsSync(bundledJava) ? bundledJava : 'java';
   const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
   const args = [
     `-Dserver.port=${options.port ?? 0}`,
@@ -43,7 +49,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     '-jar',
     jar,
   ];
-  const child = spawn(existsSync(java) ? java : 'java', args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(java, args, { stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
   let err = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
