@@ -3,6 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
+import { afterAll, beforeAll, expect } from 'vitest';
 import { startBackend as startInstalledBackend } from '../../e2e/support/backend';
 
 const here = __dirname;
@@ -91,3 +92,33 @@ export function call(
 
 export const get = (port: number, path: string, headers?: Record<string, string>) => call(port, 'GET', path, { headers });
 export const post = (port: number, path: string, json: unknown) => call(port, 'POST', path, { json });
+
+/**
+ * One backend for the whole test file, started before its tests and stopped after them; it must
+ * have written nothing to stderr by then. Read its fields only inside tests and hooks.
+ */
+export function backendPerFile(props: string[] = []): Backend {
+  let started: Backend | undefined;
+  beforeAll(async () => {
+    started = await startBackend(props);
+  });
+  afterAll(async () => {
+    await started?.stop();
+    expect(started!.stderr()).toBe('');
+  });
+  const live = (): Backend => {
+    if (!started) throw new Error('the backend is not started yet');
+    return started;
+  };
+  return {
+    get port() {
+      return live().port;
+    },
+    get startMs() {
+      return live().startMs;
+    },
+    stdout: () => live().stdout(),
+    stderr: () => live().stderr(),
+    stop: () => live().stop(),
+  };
+}

@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Backend, get, post, startBackend } from './backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerFile, get, post } from './backend';
 
 // The entry HTML: controls, cross-references, marks, index pages, escaping.
-let b: Backend;
-
-beforeAll(async () => {
-  b = await startBackend();
-});
-afterAll(async () => {
-  await b?.stop();
-  expect(b.stderr()).toBe('');
-});
+const b = backendPerFile();
 
 describe('entry HTML', () => {
   const detail = async (id: string, lang = 'EN') => {

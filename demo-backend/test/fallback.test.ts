@@ -1,17 +1,9 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import { Backend, get, post, startBackend } from './backend';
+import { expect, it } from 'vitest';
+import { backendPerFile, get, post } from './backend';
 
 // Without the FreeDict files the backend serves its small built-in sample. This one also logs
 // every request.
-let b: Backend;
-
-beforeAll(async () => {
-  b = await startBackend(['-Ddemo.dictd.dir=/nonexistent/dictd', '-Ddemo.log.requests=true']);
-});
-afterAll(async () => {
-  await b?.stop();
-  expect(b.stderr()).toBe('');
-});
+const b = backendPerFile(['-Ddemo.dictd.dir=/nonexistent/dictd', '-Ddemo.log.requests=true']);
 
 it('says once on stdout that it uses the sample, and serves it', async () => {
   expect(b.stdout().match(/FreeDict data not found/g)).toHaveLength(1);

@@ -1,15 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Backend, call, get, startBackend } from './backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerFile, call, get } from './backend';
 
-let b: Backend;
-
-beforeAll(async () => {
-  b = await startBackend();
-});
-afterAll(async () => {
-  await b?.stop();
-  expect(b.stderr()).toBe('');
-});
+const b = backendPerFile();
 
 const expectMessage = (r: { json: any }) => {
   expect(typeof r.json?.message).toBe('string');

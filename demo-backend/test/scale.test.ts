@@ -1,16 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { Backend, get, post, startBackend } from './backend';
+import { describe, expect, it } from 'vitest';
+import { backendPerFile, get, post } from './backend';
 
 // The index grown to a million rows, as for performance work on the page.
-let b: Backend;
-
-beforeAll(async () => {
-  b = await startBackend(['-Xmx256m', '-Ddemo.index.multiply=1000000']);
-});
-afterAll(async () => {
-  await b?.stop();
-  expect(b.stderr()).toBe('');
-});
+const b = backendPerFile(['-Xmx256m', '-Ddemo.index.multiply=1000000']);
 
 async function median(times: number, run: () => Promise<unknown>): Promise<number> {
   const ms: number[] = [];
