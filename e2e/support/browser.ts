@@ -1,16 +1,8 @@
 import { Browser, chromium, LaunchOptions } from 'playwright-core';
+import { CHROMIUM_ARGS } from '../../main/platform/layer/runtime';
 
-/** Flags that keep Chromium from reaching out to the network at start and from nagging. */
-export const CHROMIUM_ARGS = [
-  '--test-type',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--no-first-run',
-  '--disable-quic',
-  // The desktop shell loads the page from a file, with module scripts.
-  '--allow-file-access-from-files',
-];
+/** The shell's own Chromium flags: offline, quiet, and file pages may load their module scripts. */
+export { CHROMIUM_ARGS };
 
 /** Debian's Chromium; tests never download a browser of their own. */
 export const CHROMIUM_PATH = process.env['CHROMIUM_PATH'] || '/usr/bin/chromium';
