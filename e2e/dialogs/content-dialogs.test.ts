@@ -14,11 +14,22 @@ describe('content dialogs', () => {
     for (const [n, command] of COMMANDS.entries()) {
       await openDialog(opened, command);
       await expect.poll(() => dialogTitle(page, command).textContent()).toBe(TITLES.it[command]);
-      const box = await page.locator('mat-dialog-container').boundingBox();
-      expect([command, Math.round(box!.width), Math.round(box!.height)]).toEqual([command, DIALOGS[command].width, DIALOGS[command].height]);
+      // Measured once the opening animation has settled.
+      const container = page.locator('mat-dialog-container');
+      await expect
+        .poll(async () => {
+          const box = await container.boundingBox();
+          return [command, Math.round(box!.width), Math.round(box!.height)];
+        })
+        .toEqual([command, DIALOGS[command].width, DIALOGS[command].height]);
       // The close icon sits at the right end of the title bar.
-      const icon = await page.locator(`${DIALOGS[command].selector} .dialog-box-header i`).boundingBox();
-      expect(icon!.x + icon!.width).toBeGreaterThan(box!.x + box!.width - 40);
+      const icon = page.locator(`${DIALOGS[command].selector} .dialog-box-header i`);
+      await expect
+        .poll(async () => {
+          const [box, iconBox] = [await container.boundingBox(), await icon.boundingBox()];
+          return iconBox!.x + iconBox!.width - (box!.x + box!.width - 40);
+        })
+        .toBeGreaterThan(0);
       if (n % 2 === 0) await page.keyboard.press('Escape');
       else await page.mouse.click(5, 5);
       await waitForNoDialog(page);
