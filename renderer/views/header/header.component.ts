@@ -3,10 +3,13 @@ import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { ComponentType } from '@angular/cdk/portal';
 import { TranslateService } from '@ngx-translate/core';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
-import { HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
-import { LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
-import { CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
-import { AbbreviationsDialogBoxComponent } from '../../dialogs/abbreviations/abbreviations-dialog-box.component';
+import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
+import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
+import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
+import {
+  ABBREVIATIONS_DIALOG_SIZE,
+  AbbreviationsDialogBoxComponent,
+} from '../../dialogs/abbreviations/abbreviations-dialog-box.component';
 import { TabStateService } from '../tab-state/tab-state.service';
 
 /** Persistent storage key of the interface language chosen last. */
@@ -51,22 +54,22 @@ export class HeaderComponent implements OnInit {
 
   /** Opens the help dialog (600 × 500). */
   openHelpDialog(): void {
-    this.openContentDialog(HelpDialogBoxComponent, '600px', '500px');
+    this.openContentDialog(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
   }
 
   /** Opens the legal dialog (700 × 500). */
   openLegalDialog(): void {
-    this.openContentDialog(LegalDialogBoxComponent, '700px', '500px');
+    this.openContentDialog(LegalDialogBoxComponent, LEGAL_DIALOG_SIZE);
   }
 
   /** Opens the abbreviations dialog (500 × 600). */
   openAbbreviationsDialog(): void {
-    this.openContentDialog(AbbreviationsDialogBoxComponent, '500px', '600px');
+    this.openContentDialog(AbbreviationsDialogBoxComponent, ABBREVIATIONS_DIALOG_SIZE);
   }
 
   /** Opens the credits dialog (500 × 600). */
   openCreditsDialog(): void {
-    this.openContentDialog(CreditsDialogBoxComponent, '500px', '600px');
+    this.openContentDialog(CreditsDialogBoxComponent, CREDITS_DIALOG_SIZE);
   }
 
   private openByName(which: unknown): void {
@@ -83,8 +86,8 @@ export class HeaderComponent implements OnInit {
     }
   }
 
-  private openContentDialog<T>(component: ComponentType<T>, width: string, height: string): void {
-    const config: MatDialogConfig = { width, height, maxWidth: '80vw' };
+  private openContentDialog<T>(component: ComponentType<T>, size: { width: string; height: string }): void {
+    const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
     this.dialog
       .open(component, config)
       .afterClosed()
