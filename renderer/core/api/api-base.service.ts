@@ -1,6 +1,8 @@
 import { HttpClient, HttpHeaders, HttpParameterCodec, HttpParams } from '@angular/common/http';
+import { Inject, Injectable, Optional } from '@angular/core';
 import { ApiConfiguration } from './configuration';
 import { ApiParameterCodec } from './encoder';
+import { BASE_PATH } from './variables';
 
 export const DEFAULT_BASE_PATH = 'http://localhost:8080/rest';
 
@@ -21,16 +23,20 @@ export function pathParam(value: unknown): string {
   return encodeURIComponent(String(value));
 }
 
-/** Shared frame of the REST services: base path, headers, query parameters. */
+/**
+ * Shared frame of the REST services: base path, headers, query parameters.
+ * The services inherit its injected constructor.
+ */
+@Injectable()
 export abstract class ApiBaseService {
   readonly defaultHeaders = new HttpHeaders();
   readonly configuration: ApiConfiguration;
   readonly encoder: HttpParameterCodec;
 
-  protected constructor(
+  constructor(
     protected readonly httpClient: HttpClient,
-    basePath: string | string[] | null | undefined,
-    configuration: ApiConfiguration | null | undefined,
+    @Optional() @Inject(BASE_PATH) basePath?: string | string[] | null,
+    @Optional() configuration?: ApiConfiguration | null,
   ) {
     this.configuration = configuration ?? new ApiConfiguration();
     if (typeof this.configuration.basePath !== 'string') {

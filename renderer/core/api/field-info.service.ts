@@ -1,21 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiBaseService, ApiCallOptions, ApiObserve, pathParam, requireParam } from './api-base.service';
-import { ApiConfiguration } from './configuration';
 import { OptionNode } from './model';
-import { BASE_PATH } from './variables';
 
 @Injectable({ providedIn: 'root' })
 export class FieldInfoService extends ApiBaseService {
-  constructor(
-    httpClient: HttpClient,
-    @Optional() @Inject(BASE_PATH) basePath?: string | string[],
-    @Optional() configuration?: ApiConfiguration,
-  ) {
-    super(httpClient, basePath, configuration);
-  }
-
   /** GET /optionFieldValues/{productId}/{fieldId}/{interfaceLanguage}: the top level of the value tree. */
   optionFieldValuesProductIdFieldIdInterfaceLanguageGet(
     productId: string,

@@ -1,21 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { Inject, Injectable, Optional } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { ApiBaseService, ApiCallOptions, ApiObserve, pathParam, requireParam } from './api-base.service';
-import { ApiConfiguration } from './configuration';
 import { AdvancedQuery, EntryCount, SearchResultPage } from './model';
-import { BASE_PATH } from './variables';
 
 @Injectable({ providedIn: 'root' })
 export class SearchService extends ApiBaseService {
-  constructor(
-    httpClient: HttpClient,
-    @Optional() @Inject(BASE_PATH) basePath?: string | string[],
-    @Optional() configuration?: ApiConfiguration,
-  ) {
-    super(httpClient, basePath, configuration);
-  }
-
   /** GET /entryCount/{productId}/{text}: in which fields a word occurs, and how often. */
   entryCountProductIdTextGet(
     productId: string,
