@@ -72,6 +72,27 @@ afterEach(() => {
 });
 
 describe('start-up', () => {
+  it('serves the page folder under the app origin once ready, and grants pages nothing but the backend', async () => {
+    const { fake } = await loadShell();
+    fake.app.emit('ready');
+    expect(fake.protocol.handle).toHaveBeenCalledWith('https', expect.any(Function));
+    const check = fake.session.defaultSession.setPermissionCheckHandler.mock.calls[0][0] as (...a: unknown[]) => boolean;
+    expect(check(null, 'local-network-access', 'https://app.dictionary-viewer.invalid')).toBe(true);
+    expect(check(null, 'local-network-access', 'https://example.org')).toBe(false);
+    expect(check(null, 'notifications', 'https://app.dictionary-viewer.invalid')).toBe(false);
+  });
+
+  it('a second start for the same user starts nothing and hands over to the first', async () => {
+    vi.resetModules();
+    const fake = (await import('./platform')) as unknown as typeof import('./testing/fake-platform');
+    fake.resetFakePlatform();
+    fake.app.primary = false;
+    await import('./main');
+    expect(fake.crashReporter.start).not.toHaveBeenCalled();
+    expect(fake.app.listenerCount('ready')).toBe(0);
+    await vi.waitFor(() => expect(fake.app.quit).toHaveBeenCalled());
+  });
+
   it('starts crash reporting with uploads, product name and the company name in every report', async () => {
     const { fake } = await loadShell();
     expect(fake.crashReporter.start).toHaveBeenCalledWith(
@@ -83,7 +104,7 @@ describe('start-up', () => {
     const { fake, windows } = await loadShell();
     fake.app.emit('ready');
     expect(windows[0].options).toMatchObject({ width: 493, height: 434, frame: false });
-    expect(windows[0].loadFile).toHaveBeenCalledWith(expect.stringMatching(/renderer[/\\]splash\.html$/));
+    expect(windows[0].loadURL).toHaveBeenCalledWith('https://app.dictionary-viewer.invalid/splash.html');
     expect(spawned).toHaveLength(1);
   });
 
@@ -158,9 +179,9 @@ describe('the backend announcement', () => {
     const mainWindow = windows[1];
     expect(main.mainWindow).toBe(mainWindow);
     expect(mainWindow.options).toMatchObject({ width: 1200, height: 800, show: false });
-    expect(mainWindow.loadFile).toHaveBeenCalledWith(expect.stringMatching(/renderer[/\\]index\.desktop\.html$/));
+    expect(mainWindow.loadURL).toHaveBeenCalledWith('https://app.dictionary-viewer.invalid/index.desktop.html');
     expect(lines).toContain(`info Started in 0.4 s\n${M}40099${M}\n`);
-    expect(lines.some((l) => /^info loading: .*index\.desktop\.html$/.test(l))).toBe(true);
+    expect(lines).toContain('info loading: https://app.dictionary-viewer.invalid/index.desktop.html');
     expect(splash.close).toHaveBeenCalled();
     expect(fake.Menu.setApplicationMenu).toHaveBeenLastCalledWith(expect.objectContaining({ useFor: 'it' }));
     vi.advanceTimersByTime(299);
@@ -192,7 +213,8 @@ describe('the backend announcement', () => {
     const { main, fake, lines } = await loadShell();
     fake.app.emit('ready');
     spawned[0].stderr.emit('data', 'Exception in thread "main"');
-    expect(fake.app.exit).toHaveBeenCalledWith(1);
+    // Once the line is in the log file.
+    await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
     expect(fake.app.quit).not.toHaveBeenCalled();
     expect(lines).toContain('error Exception in thread "main"');
     expect(console.error).toHaveBeenCalledWith('Exception in thread "main"');
@@ -205,7 +227,41 @@ describe('the backend announcement', () => {
     spawned[0].stdout.emit('data', 'last words');
     spawned[0].emit('error', new Error('spawn java ENOENT'));
     spawned[0].emit('close', -2, null);
-    expect(lines.filter((l) => l.startsWith('error'))).toEqual(['error spawn java ENOENT', 'error last words']);
+    expect(lines.filter((l) => l.startsWith('error')).slice(0, 2)).toEqual(['error spawn java ENOENT', 'error last words']);
+  });
+
+  it.each([
+    ['ends before announcing its port', () => spawned[0].emit('close', 1, null), 'Il servizio del dizionario si è chiuso prima di essere pronto.'],
+    ['announces a port no page can use', () => spawned[0].stdout.emit('data', `${M}0${M}`), 'Il servizio del dizionario ha indicato una porta non utilizzabile.'],
+  ])('a backend that %s: the splash goes, the user is told where the log is, exit code 1', async (_name, happen, text) => {
+    const { fake, windows, ipc } = await loadShell();
+    fake.app.emit('ready');
+    happen();
+    expect(windows[0].close).toHaveBeenCalled();
+    expect(windows).toHaveLength(1);
+    expect(ipc.backendPort).toBe(8080);
+    expect(fake.dialog.showErrorBox).toHaveBeenCalledWith('Quenvo', expect.stringContaining(text));
+    expect(fake.dialog.showErrorBox.mock.calls[0][1]).toContain(join(process.env['SHELL_LOG_DIR']!, 'shell.log'));
+    expect(fake.app.quit).not.toHaveBeenCalled();
+    await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
+  });
+
+  it('tells the user in the system language', async () => {
+    const { fake } = await loadShell();
+    fake.app.locale = 'de-CH';
+    fake.app.emit('ready');
+    spawned[0].emit('close', 1, null);
+    expect(fake.dialog.showErrorBox.mock.calls[0][1]).toMatch(/^Der Wörterbuchdienst wurde beendet/);
+  });
+
+  it('logs the end it asked for at quit as a normal end, at info', async () => {
+    const { main, lines } = await loadShell();
+    main.startBackend();
+    spawned[0].stdout.emit('data', `started\n${M}5000${M}`);
+    main.endBackend();
+    spawned[0].emit('close', 143, null);
+    expect(lines.filter((l) => l.startsWith('error'))).toEqual([]);
+    expect(lines).toContain('info backend stopped');
   });
 });
 
@@ -217,38 +273,66 @@ describe('the main window', () => {
     return { ...shell, win: shell.windows[0], backend: spawned[0] };
   }
 
+  const click = (win: { webContents: { emit(...a: unknown[]): void } }) => win.webContents.emit('input-event', {}, { type: 'mouseDown' });
+  const navigate = (win: { webContents: { emit(...a: unknown[]): void } }, url: string) => {
+    const event = { defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
+    win.webContents.emit('will-navigate', event, url);
+    return event.defaultPrevented;
+  };
+
   it('runs its page without node, isolated and sandboxed, with the preload', async () => {
     const { win } = await started();
     expect(win.options['webPreferences']).toEqual({
       nodeIntegration: false,
       contextIsolation: true,
       sandbox: true,
+      webSecurity: true,
+      allowRunningInsecureContent: false,
       preload: expect.stringMatching(/preload\.js$/),
     });
   });
 
-  it('opens windows of the page as children with the menu bar hidden and without the preload', async () => {
+  it('opens a window of the page, after a click, as a child with the menu bar hidden and without the preload', async () => {
     const { win } = await started();
     const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
-    const answer = handler({ url: 'https://example.org/' });
+    expect(handler({ url: 'https://example.org/', disposition: 'new-window' }).action).toBe('deny');
+    click(win);
+    const answer = handler({ url: 'https://example.org/', disposition: 'foreground-tab' });
     expect(answer.action).toBe('allow');
     expect(answer.overrideBrowserWindowOptions).toMatchObject({ parent: win, modal: false, autoHideMenuBar: true });
-    expect(answer.overrideBrowserWindowOptions.webPreferences).toEqual({ nodeIntegration: false, contextIsolation: true, sandbox: true });
+    expect(answer.overrideBrowserWindowOptions.webPreferences).toEqual({ nodeIntegration: false, contextIsolation: true, sandbox: true, webSecurity: true });
+    expect(handler({ url: 'https://example.org/', disposition: 'new-window' }).action).toBe('deny');
   });
 
-  it('stays on the application page: other addresses go to the system browser', async () => {
+  it('a middle click on a link follows the rule of a left click: the system browser, not a window', async () => {
     const { win, fake } = await started();
-    const navigate = (url: string) => {
-      const event = { defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
-      win.webContents.emit('will-navigate', event, url);
-      return event.defaultPrevented;
-    };
-    const page = 'file://' + win.loadFile.mock.calls[0][0];
-    expect(navigate(page + '#/product/vantu')).toBe(false);
-    expect(navigate('https://example.org/word')).toBe(true);
+    const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
+    click(win);
+    expect(handler({ url: 'https://example.org/word', disposition: 'background-tab' }).action).toBe('deny');
     expect(fake.shell.openExternal).toHaveBeenCalledWith('https://example.org/word');
-    expect(navigate('file:///etc/passwd')).toBe(true);
+  });
+
+  it('stays on the application page: other addresses go to the system browser, only when the user asked', async () => {
+    const { win, fake } = await started();
+    const page = win.loadURL.mock.calls[0][0] as string;
+    expect(navigate(win, page + '#/product/vantu')).toBe(false);
+    expect(navigate(win, 'https://example.org/unasked')).toBe(true);
+    expect(fake.shell.openExternal).not.toHaveBeenCalled();
+    click(win);
+    expect(navigate(win, 'https://example.org/word')).toBe(true);
+    expect(fake.shell.openExternal).toHaveBeenCalledWith('https://example.org/word');
+    click(win);
+    expect(navigate(win, 'file:///etc/passwd')).toBe(true);
+    expect(navigate(win, 'https://app.dictionary-viewer.invalid/splash.html')).toBe(true);
     expect(fake.shell.openExternal).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the page the keyboard when it shows the window', async () => {
+    vi.useFakeTimers();
+    const { win } = await started();
+    vi.advanceTimersByTime(300);
+    expect(win.show).toHaveBeenCalled();
+    expect(win.webContents.focus).toHaveBeenCalled();
   });
 
   it('on Linux and Windows closing it ends the backend, and the last window closed quits', async () => {

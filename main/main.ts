@@ -1,16 +1,20 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
-import type { BrowserWindow as BrowserWindowType } from 'electron';
-import { setBackendPort } from './modules/ipcService';
-import { menues, setMainWindow } from './modules/menus';
+import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
+import { APP_ORIGIN, appUrl, backendOrigin } from './app-origin';
+import { registerAppOrigin } from './app-protocol';
+import { GestureGate } from './gesture-gate';
+import { logger, flushLog } from './logger';
+import { getMainWindow, setMainWindow } from './main-window';
 import { readProductConfig } from './modules/config';
-import { app, BrowserWindow, crashReporter, Menu, shell } from './platform';
-import { logger } from './logger';
-import { PORT_MARKER, PortReader } from './port-reader';
+import { setBackendPort } from './modules/ipcService';
+import { menues } from './modules/menus';
+import { app, BrowserWindow, crashReporter, dialog, Menu, shell } from './platform';
+import { PORT_MARKER, PortReader, usablePort } from './port-reader';
+import { applySandboxRule } from './sandbox';
 import { settings } from './settings';
-import { childWindowOptions, mainWindowOptions, splashWindowOptions } from './window-options';
+import { StartFailure, startFailureMessage } from './start-failure';
 
 export { PORT_MARKER };
 
@@ -28,40 +32,70 @@ export let mainWindow: BrowserWindowType | null = null;
 /** Quit requested (macOS: the main window may close for good). */
 export let forceQuit = false;
 export let backendProcess: ChildProcess | null = null;
+/** The port the backend announced, once it has. */
+let announcedPort: string | undefined;
+/** The shell itself asked the backend to end. */
+let backendStopRequested = false;
+/** The application is ending by one of the exit rules; no other rule runs any more. */
+let ending = false;
 
 /** Folder of the page files, beside the shell's folder. */
 const rendererDir = join(__dirname, '..', 'renderer');
+const mainPageUrl = appUrl('index.desktop.html');
+/** Clicks and keys of the user in the main window's page, which alone may open windows and addresses. */
+const gestures = new GestureGate();
 
-crashReporter.start({
-  productName: settings.crashProductName,
-  companyName: settings.companyName,
-  submitURL: settings.crashSubmitURL,
-  // The desktop runtime refuses to start uploads without an endpoint.
-  uploadToServer: settings.crashSubmitURL !== '',
-  extra: { _companyName: settings.companyName },
-});
+applySandboxRule(app, logger);
 
-app.on('window-all-closed', () => {
-  if (process.platform !== 'darwin') app.quit();
-});
-app.on('ready', () => full());
+/** Whether this process is the one instance of the application for this user. */
+export const primaryInstance = app.requestSingleInstanceLock();
 
-// An exit without a quit (the error-stream rule) must not leave the backend behind.
-process.on('exit', () => endBackend());
+if (primaryInstance) {
+  app.on('second-instance', () => bringForward());
+  // Crash reports go where the installation keeps them, in the runtime and in our layer alike.
+  app.setPath('crashDumps', settings.crashDir);
+  crashReporter.start({
+    productName: settings.crashProductName,
+    companyName: settings.companyName,
+    submitURL: settings.crashSubmitURL,
+    // The desktop runtime refuses to start uploads without an endpoint.
+    uploadToServer: settings.crashSubmitURL !== '',
+    extra: { _companyName: settings.companyName },
+  });
+  app.on('window-all-closed', () => {
+    if (process.platform !== 'darwin' && !ending) app.quit();
+  });
+  app.on('ready', () => full());
+  // An exit without a quit (the error-stream rule) must not leave the backend behind.
+  process.on('exit', () => endBackend());
+} else {
+  // A second start must not touch the running instance's profile: it hands over and ends.
+  logger.info(`already running for this user (profile ${app.getPath('userData')}): bringing its window forward`);
+  void flushLog().then(() => app.quit());
+}
 
 /** Starts the application: splash first, then the backend. */
 export function full(): void {
+  registerAppOrigin({ root: rendererDir, backend: () => (announcedPort ? backendOrigin(announcedPort) : undefined) });
   createSplashWindow();
   startBackend();
 }
 
 /** Creates and shows the frameless splash window. */
 export function createSplashWindow(): void {
-  splashWindow = new BrowserWindow(splashWindowOptions());
+  splashWindow = new BrowserWindow({
+    width: 493,
+    height: 434,
+    frame: false,
+    show: true,
+    webPreferences: { nodeIntegration: false, contextIsolation: true, sandbox: true, webSecurity: true },
+  });
   splashWindow.on('closed', () => {
     splashWindow = null;
   });
-  void splashWindow.loadFile(join(rendererDir, 'splash.html'));
+  keepOnPage(splashWindow.webContents, appUrl('splash.html'));
+  splashWindow.webContents.setWindowOpenHandler(() => ({ action: 'deny' }));
+  void splashWindow.loadURL(appUrl('splash.html'));
 }
 
 /** The Java executable below `baseDir` for this platform and architecture. */
@@ -115,21 +149,29 @@ export function startBackend(): void {
   backendProcess = child;
   let kept = '';
   let ended = false;
-  const onEnd = (error: string) => {
+  const onEnd = (error: string | null) => {
     if (ended) return;
     ended = true;
+    if (error === null) {
+      logger.info('backend stopped');
+      return;
+    }
     logger.error(error);
     logger.error(kept);
+    // Without a port there is no main window to come: the splash must not stay up for ever.
+    if (readStdOut) failStart('ended');
   };
   child.once('error', (error) => onEnd(error.message));
-  child.once('close', (code, signal) =>
-    onEnd(code === 0 ? '' : `backend ended with ${signal ? 'signal ' + signal : 'exit code ' + code}`),
-  );
+  child.once('close', (code, signal) => {
+    // The end the shell asked for at quit is a normal end.
+    if (backendStopRequested && (signal === 'SIGTERM' || code === 143 || code === 0)) onEnd(null);
+    else onEnd(code === 0 ? '' : `backend ended with ${signal ? 'signal ' + signal : 'exit code ' + code}`);
+  });
 
   child.stderr!.setEncoding('utf8').on('data', (piece: string) => {
     logger.error(piece);
     console.error(piece);
-    app.exit(1);
+    exitAfterLog(1);
   });
 
   const reader = new PortReader();
@@ -137,30 +179,87 @@ export function startBackend(): void {
     kept = (kept + piece).slice(-KEPT_OUTPUT);
     console.log(piece);
     logger.info(piece);
-    if (!readStdOut) return;
+    if (!readStdOut || ending) return;
     const port = reader.push(piece);
     if (port === undefined) return;
-    setBackendPort(port);
     readStdOut = false;
+    if (!usablePort(port)) {
+      logger.error(`the backend announced port "${port}", which cannot be used`);
+      failStart('badPort');
+      return;
+    }
+    announcedPort = port;
+    setBackendPort(port);
     createMainWindow();
     splashWindow?.close();
-    setTimeout(() => mainWindow?.show(), SHOW_DELAY_MS);
+    setTimeout(showMainWindow, SHOW_DELAY_MS);
   });
 }
 
 /** Sends the backend the platform's termination request, without waiting. */
 export function endBackend(): void {
-  if (backendProcess && backendProcess.exitCode === null && backendProcess.signalCode === null) backendProcess.kill();
+  if (backendProcess && backendProcess.exitCode === null && backendProcess.signalCode === null) {
+    backendStopRequested = true;
+    backendProcess.kill();
+  }
+}
+
+/** Ends the application with `code` once its log lines are in the log file. */
+function exitAfterLog(code: number): void {
+  if (ending) return;
+  ending = true;
+  endBackend();
+  void flushLog().then(() => app.exit(code));
+}
+
+/** The start cannot go on: the splash goes, the user is told why and where the log is, and the application ends. */
+function failStart(reason: StartFailure): void {
+  if (ending) return;
+  ending = true;
+  endBackend();
+  splashWindow?.close();
+  const { title, content } = startFailureMessage(reason, app.getLocale());
+  logger.error(content.replace(/\n/g, ' '));
+  dialog.showErrorBox(title, content);
+  void flushLog().then(() => app.exit(1));
+}
+
+function showMainWindow(): void {
+  const window = mainWindow;
+  if (!window || window.isDestroyed()) return;
+  window.show();
+  // The page takes the keyboard at once, so the find box gets the first key.
+  window.webContents.focus();
+}
+
+/** A second start of the application: the window of this one comes forward instead. */
+function bringForward(): void {
+  const window = getMainWindow() ?? splashWindow;
+  if (!window || window.isDestroyed()) return;
+  if (window.isMinimized()) window.restore();
+  window.show();
+  window.focus();
 }
 
 /** Creates the main window hidden and starts loading the page. */
 export function createMainWindow(): void {
-  const window = new BrowserWindow(mainWindowOptions(join(__dirname, 'preload.js')));
+  const window = new BrowserWindow({
+    width: 1200,
+    height: 800,
+    show: false,
+    webPreferences: {
+      nodeIntegration: false,
+      contextIsolation: true,
+      sandbox: true,
+      webSecurity: true,
+      allowRunningInsecureContent: false,
+      preload: join(__dirname, 'preload.js'),
+    },
+  });
   mainWindow = window;
   setMainWindow(window);
-  const page = join(rendererDir, 'index.desktop.html');
-  logger.info('loading: ' + page);
-  void window.loadFile(page);
+  logger.info('loading: ' + mainPageUrl);
+  void window.loadURL(mainPageUrl);
   Menu.setApplicationMenu(menues[0]);
   let rulesInstalled = false;
   window.on('closed', () => {
@@ -174,20 +273,46 @@ export function createMainWindow(): void {
     rulesInstalled = true;
     installQuitRules(window);
   });
-  keepOnAppPage(window, pathToFileURL(page).href);
-  window.webContents.setWindowOpenHandler(() => ({
-    action: 'allow',
-    overrideBrowserWindowOptions: childWindowOptions(window),
-  }));
+  window.webContents.on('input-event', (_event, input) => gestures.noteInput(input.type));
+  keepOnPage(window.webContents, mainPageUrl);
+  window.webContents.setWindowOpenHandler((details) => {
+    // A middle click on a link asks for a background tab: it follows the rule of a left click.
+    if (details.disposition === 'background-tab') {
+      openOutside(details.url);
+      return { action: 'deny' };
+    }
+    if (!gestures.admit()) return { action: 'deny' };
+    return {
+      action: 'allow',
+      overrideBrowserWindowOptions: {
+        parent: window,
+        modal: false,
+        autoHideMenuBar: true,
+        webPreferences: { nodeIntegration: false, contextIsolation: true, sandbox: true, webSecurity: true },
+      },
+    };
+  });
+  // The windows the page opens open none of their own.
+  window.webContents.on('did-create-window', (child) => child.webContents.setWindowOpenHandler(() => ({ action: 'deny' })));
 }
 
-// The main window shows only the application's page; any other address goes to the system browser.
-function keepOnAppPage(window: BrowserWindowType, pageUrl: string): void {
-  window.webContents.on('will-navigate', (event, url) => {
+// A window shows only its own page; web and mail addresses go to the system browser, if the user asked.
+function keepOnPage(contents: WebContents, pageUrl: string): void {
+  contents.on('will-navigate', (event, url) => {
     if (url.split('#')[0] === pageUrl) return;
     event.preventDefault();
-    if (/^(https?|mailto):/i.test(url)) void shell.openExternal(url).catch(() => undefined);
+    openOutside(url);
   });
+}
+
+/** Opens a web or mail address in the system browser, right after a gesture of the user only. */
+function openOutside(url: string): void {
+  if (!/^(https?|mailto):/i.test(url) || url.startsWith(APP_ORIGIN + '/')) return;
+  if (!gestures.admit()) {
+    logger.warn('not opening ' + url + ': the page asked without a click or key of the user');
+    return;
+  }
+  void shell.openExternal(url).catch(() => undefined);
 }
 
 /** The close and quit rules of the platform, installed once the page has loaded. */

@@ -1,28 +1,25 @@
-// Runs in the main window's sandboxed preload context. Kept self-contained: a sandboxed
-// preload can load no files of its own, so the channel lists are written out here.
+// The main window's preload. It runs in an isolated world beside the page, inside the renderer
+// sandbox, where only the runtime's own renderer modules can be required: the build bundles the
+// channel module into this one file.
+import { contextBridge, ipcRenderer } from 'electron';
+import { BRIDGE_GLOBAL, PageChannels, ShellChannels } from '../renderer/core/bridge/shell-channels';
 
-/** What the page's channel object may use, per direction. */
-export const exposedChannels = {
-  name: 'shellChannels',
-  send: ['langChange'],
-  sendSync: ['fetchBackendPort', 'fetchProducts'],
-  receive: ['switchUILanguage', 'openHelpDialog'],
+const allowed = (list: readonly string[], channel: unknown): channel is string => typeof channel === 'string' && list.includes(channel);
+
+/** The page's channel object: the five channels of the page and nothing else. */
+export const pageChannels: ShellChannels = {
+  send(channel, ...args) {
+    if (allowed(PageChannels.send, channel)) ipcRenderer.send(channel, ...args);
+  },
+  sendSync(channel, ...args) {
+    return allowed(PageChannels.sendSync, channel) ? ipcRenderer.sendSync(channel, ...args) : undefined;
+  },
+  on(channel, listener) {
+    // The page never sees the runtime's own event object.
+    if (allowed(PageChannels.receive, channel) && typeof listener === 'function') {
+      ipcRenderer.on(channel, (_event, ...args) => listener({ channel }, ...args));
+    }
+  },
 };
 
-if (process.versions['electron']) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { contextBridge, ipcRenderer } = require('electron') as typeof import('electron');
-  const allowed = (list: string[], channel: string) => list.includes(channel);
-  contextBridge.exposeInMainWorld(exposedChannels.name, {
-    send(channel: string, ...args: unknown[]): void {
-      if (allowed(exposedChannels.send, channel)) ipcRenderer.send(channel, ...args);
-    },
-    sendSync(channel: string, ...args: unknown[]): unknown {
-      return allowed(exposedChannels.sendSync, channel) ? ipcRenderer.sendSync(channel, ...args) : undefined;
-    },
-    on(channel: string, listener: (event: unknown, ...args: unknown[]) => void): void {
-      // The page never sees the runtime's own event object.
-      if (allowed(exposedChannels.receive, channel)) ipcRenderer.on(channel, (_event, ...args) => listener({ channel }, ...args));
-    },
-  });
-}
+contextBridge.exposeInMainWorld(BRIDGE_GLOBAL, pageChannels);

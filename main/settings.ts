@@ -30,8 +30,6 @@ export const settings = {
   crashDir: process.env['SHELL_CRASH_DIR'] || join(process.env['SHELL_LOG_DIR'] || defaultStateDir(), 'crashes'),
   /** Lowest level written to the log file and the console. */
   logLevel: process.env['SHELL_LOG_LEVEL'] || 'info',
-  /** Whether the shell platform layer runs its windows without a display. */
-  headless: process.env['SHELL_HEADLESS'] === '1' || process.argv.includes('--headless') || (process.platform === 'linux' && !process.env['DISPLAY']),
 };
 
 /** Full path of the shell's log file. */

@@ -1,5 +1,6 @@
 // Assembles the application folder dist/app the way an installation is laid out:
-//   extras/backend.jar, libDir/<platform>/jre, resources/app/{package.json, main/, renderer/}
+//   extras/backend.jar, libDir/<platform>/jre, resources/app/{package.json, main/, renderer/},
+//   and beside the shell the platform layer it runs on outside the desktop runtime (shell-platform/)
 // PRODUCT=<id> builds for another product than vantu.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, realpathSync, copyFileSync, cpSync } from 'node:fs';
@@ -33,6 +34,12 @@ if (product !== 'vantu') cpSync(join(root, 'renderer', 'vantu'), join(pageDir, p
 // The shell.
 if (existsSync(join(root, 'main', 'tsconfig.json'))) {
   run('npx', ['tsc', '-p', 'main/tsconfig.json']);
+  // The preload runs sandboxed, where it can require no file of its own: one file with the channel module.
+  run('npx', ['esbuild', 'main/preload.ts', '--bundle', '--format=cjs', '--platform=node', '--target=es2022',
+    '--external:electron', '--log-level=warning', `--outfile=${join(codeDir, 'main', 'preload.js')}`]);
+  for (const file of ['window.html', 'window.css']) {
+    copyFileSync(join(root, 'shell-platform', 'window', file), join(codeDir, 'shell-platform', 'window', file));
+  }
   mkdirSync(join(codeDir, 'main', 'modules'), { recursive: true });
   writeFileSync(join(codeDir, 'main', 'modules', 'config.json'), JSON.stringify({ product }, null, 2) + '\n');
   writeFileSync(join(codeDir, 'package.json'),

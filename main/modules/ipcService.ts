@@ -1,8 +1,9 @@
 import type { IpcMainEvent } from 'electron';
+import { Channels, LanguageReport } from '../../renderer/core/bridge/shell-channels';
+import { getMainWindow } from '../main-window';
 import { ipcMain } from '../platform';
-import { Channels } from './channels';
 import { readProductConfig } from './config';
-import { changeLanguage, getMainWindow } from './menus';
+import { changeLanguage } from './menus';
 
 /** The backend port answered to the page: 8080 until the backend announces its port text. */
 export let backendPort: number | string = 8080;
@@ -19,7 +20,7 @@ export function setBackendPort(newPort: string): void {
 // Only the page of the app's own main window may talk to the shell.
 function fromMainWindow(event: IpcMainEvent): boolean {
   const window = getMainWindow();
-  return !!window && !window.isDestroyed() && event.sender === window.webContents;
+  return !!window && event.sender === window.webContents;
 }
 
 ipcMain.on(Channels.fetchBackendPort, (event: IpcMainEvent) => {
@@ -35,7 +36,7 @@ ipcMain.on(Channels.fetchProducts, (event: IpcMainEvent) => {
   event.returnValue = fromMainWindow(event) ? tmpProducts : null;
 });
 
-ipcMain.on(Channels.langChange, (event: IpcMainEvent, report: { newLanguage?: unknown } | undefined) => {
+ipcMain.on(Channels.langChange, (event: IpcMainEvent, report: Partial<LanguageReport> | undefined) => {
   if (!fromMainWindow(event)) return;
   const code = report?.newLanguage;
   if (typeof code !== 'string' || code === currentLanguage) return;

@@ -1,29 +1,18 @@
-import type { BrowserWindow, Menu as MenuType, MenuItemConstructorOptions } from 'electron';
+import type { Menu as MenuType, MenuItemConstructorOptions } from 'electron';
+import { Channels, HelpPage } from '../../renderer/core/bridge/shell-channels';
+import { getMainWindow } from '../main-window';
 import { Menu, shell } from '../platform';
 import { settings } from '../settings';
-import { Channels } from './channels';
 import { MENU_LABELS, MENU_LANGUAGES, MenuLabels } from './menu-labels';
+
+export { getMainWindow, setMainWindow } from '../main-window';
+export type { HelpPage };
 
 /** A built application menu and the interface language it is for. */
 export type LocalizedMenu = MenuType & { useFor: string };
 
-/** Dialog pages the tools menu opens in the page. */
-export type HelpPage = 'help' | 'legal' | 'abbr' | 'credits';
-
-let mainWindow: BrowserWindow | null = null;
-
-/** Remembers the window whose page receives the menu commands. */
-export function setMainWindow(window: BrowserWindow | null): void {
-  mainWindow = window;
-}
-
-/** The window that receives the menu commands, or null. */
-export function getMainWindow(): BrowserWindow | null {
-  return mainWindow;
-}
-
 function sendToPage(channel: string, ...args: unknown[]): void {
-  if (mainWindow && !mainWindow.isDestroyed()) mainWindow.webContents.send(channel, ...args);
+  getMainWindow()?.webContents.send(channel, ...args);
 }
 
 /** Sends the dialog command for `page` to the main window's page. */

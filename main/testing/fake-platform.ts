@@ -5,6 +5,7 @@ import { vi } from 'vitest';
 export class FakeWebContents extends EventEmitter {
   send = vi.fn();
   setWindowOpenHandler = vi.fn();
+  focus = vi.fn();
 }
 
 export class FakeBrowserWindow extends EventEmitter {
@@ -13,6 +14,10 @@ export class FakeBrowserWindow extends EventEmitter {
   visible: boolean;
   destroyed = false;
   loadFile = vi.fn(async () => undefined);
+  loadURL = vi.fn(async () => undefined);
+  focus = vi.fn();
+  isMinimized = () => false;
+  restore = vi.fn();
   show = vi.fn(() => {
     this.visible = true;
   });
@@ -47,8 +52,16 @@ export class FakeMenu {
 class FakeApp extends EventEmitter {
   appPath = '/nowhere/resources/app';
   home = '/home/tester';
+  /** Whether this process gets the one-instance lock. */
+  primary = true;
+  locale = 'it-IT';
   exit = vi.fn();
   quit = vi.fn();
+  enableSandbox = vi.fn();
+  setPath = vi.fn();
+  commandLine = { appendSwitch: vi.fn() };
+  requestSingleInstanceLock = vi.fn(() => this.primary);
+  getLocale = () => this.locale;
   getAppPath = () => this.appPath;
   getPath = (name: string) => (name === 'home' ? this.home : `/fake/${name}`);
 }
@@ -59,6 +72,10 @@ export const Menu = FakeMenu;
 export const ipcMain = new EventEmitter();
 export const shell = { openExternal: vi.fn(async () => undefined) };
 export const crashReporter = { start: vi.fn() };
+export const dialog = { showErrorBox: vi.fn() };
+export const protocol = { handle: vi.fn() };
+export const net = { fetch: vi.fn(async () => new Response(null, { status: 204 })) };
+export const session = { defaultSession: { setPermissionRequestHandler: vi.fn(), setPermissionCheckHandler: vi.fn() } };
 
 /** Forgets windows, listeners and calls of earlier tests (the mocked module lives across module resets). */
 export function resetFakePlatform(): void {
@@ -66,5 +83,12 @@ export function resetFakePlatform(): void {
   app.removeAllListeners();
   ipcMain.removeAllListeners();
   app.appPath = '/nowhere/resources/app';
-  for (const fn of [app.exit, app.quit, shell.openExternal, crashReporter.start, FakeMenu.buildFromTemplate, FakeMenu.setApplicationMenu]) fn.mockClear();
+  app.primary = true;
+  app.locale = 'it-IT';
+  for (const fn of [
+    app.exit, app.quit, app.enableSandbox, app.setPath, app.commandLine.appendSwitch, app.requestSingleInstanceLock,
+    shell.openExternal, crashReporter.start, dialog.showErrorBox, protocol.handle, net.fetch,
+    session.defaultSession.setPermissionRequestHandler, session.defaultSession.setPermissionCheckHandler,
+    FakeMenu.buildFromTemplate, FakeMenu.setApplicationMenu,
+  ]) fn.mockClear();
 }

@@ -1,11 +1,7 @@
 import { Injectable } from '@angular/core';
+import { BRIDGE_GLOBAL, ShellChannels } from '../bridge/shell-channels';
 
-/** The object the shell's preload puts into the page's global scope. */
-export interface ShellChannels {
-  send(channel: string, ...args: unknown[]): void;
-  sendSync(channel: string, ...args: unknown[]): unknown;
-  on(channel: string, listener: (event: unknown, ...args: any[]) => void): void;
-}
+export type { ShellChannels };
 
 /** The page's one access to the shell's message channels; without a shell it warns and does nothing. */
 @Injectable({ providedIn: 'root' })
@@ -13,7 +9,7 @@ export class IpcBridgeService {
   private readonly _ipc: ShellChannels | undefined;
 
   constructor() {
-    const channels = (globalThis as { shellChannels?: ShellChannels }).shellChannels;
+    const channels = (globalThis as Record<string, unknown>)[BRIDGE_GLOBAL] as ShellChannels | undefined;
     if (channels) {
       this._ipc = channels;
     } else {

@@ -1,6 +1,6 @@
 import { EventEmitter } from 'node:events';
 import type { HandlerDetails, WindowOpenHandlerResponse } from 'electron';
-import type { BrowserWindow } from './browser-window';
+import type { BrowserWindow } from './window/browser-window';
 
 /** The page side of a window: messages, loading, navigation and editing commands. */
 export class WebContents extends EventEmitter {
@@ -46,6 +46,7 @@ export class WebContents extends EventEmitter {
     return this.owner.isDestroyed();
   }
 
+  /** Gives the page the keyboard. */
   focus(): void {
     this.owner.focus();
   }

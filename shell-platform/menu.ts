@@ -1,5 +1,5 @@
 import type { MenuItemConstructorOptions } from 'electron';
-import type { MenuModel } from './host-page';
+import type { MenuModel } from './page/messages';
 
 type Click = (item: MenuItem, window: unknown, event: { triggeredByAccelerator: boolean }) => void;
 

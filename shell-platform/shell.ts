@@ -1,6 +1,7 @@
 import { spawn } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import { layerOptions } from './options';
 
 function onPath(command: string): string | undefined {
   for (const dir of (process.env['PATH'] ?? '').split(delimiter)) {
@@ -15,8 +16,7 @@ function onPath(command: string): string | undefined {
   return undefined;
 }
 
-// SHELL_OPENER names another command that takes the address (tests record addresses with it).
-const opener = process.env['SHELL_OPENER'] || (process.platform === 'darwin' ? 'open' : process.platform === 'win32' ? undefined : 'xdg-open');
+const opener = layerOptions.opener;
 
 export const shell = {
   /** Opens the address in the system browser; the address is one argument, never a command line. */

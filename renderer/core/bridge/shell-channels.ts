@@ -1,0 +1,60 @@
+// The message channels between the desktop shell and the page: names, directions and payloads.
+// The shell's main process, its preload and the page's bridge service all import this module,
+// so the two sides cannot drift apart.
+
+/** Dialog pages the shell's tools menu opens in the page. */
+export type HelpPage = 'help' | 'legal' | 'abbr' | 'credits';
+
+/** The page's report of its interface language. */
+export interface LanguageReport {
+  newLanguage: string;
+}
+
+/** What travels on each channel: its direction, its arguments and (synchronous ones) its answer. */
+export interface ChannelTypes {
+  /** Page to shell, synchronous: the backend port (the announced text; 8080 before it). */
+  fetchBackendPort: { direction: 'sendSync'; args: []; answer: string | number };
+  /** Page to shell, synchronous: the product ids of the installation. */
+  fetchProducts: { direction: 'sendSync'; args: []; answer: string[] };
+  /** Page to shell: the page's interface language. */
+  langChange: { direction: 'send'; args: [LanguageReport] };
+  /** Shell to page: make this language code current. */
+  switchUILanguage: { direction: 'receive'; args: [string] };
+  /** Shell to page: open one of the content dialogs. */
+  openHelpDialog: { direction: 'receive'; args: [HelpPage | string] };
+}
+
+export type ChannelName = keyof ChannelTypes;
+export type ChannelsOf<D extends ChannelTypes[ChannelName]['direction']> = {
+  [C in ChannelName]: ChannelTypes[C]['direction'] extends D ? C : never;
+}[ChannelName];
+
+/** The channel names, as the code uses them. */
+export const Channels: { readonly [C in ChannelName]: C } = {
+  fetchBackendPort: 'fetchBackendPort',
+  fetchProducts: 'fetchProducts',
+  langChange: 'langChange',
+  switchUILanguage: 'switchUILanguage',
+  openHelpDialog: 'openHelpDialog',
+};
+
+/** What the page may use, per direction; the preload exposes exactly these and nothing else. */
+export const PageChannels: {
+  readonly send: readonly ChannelsOf<'send'>[];
+  readonly sendSync: readonly ChannelsOf<'sendSync'>[];
+  readonly receive: readonly ChannelsOf<'receive'>[];
+} = {
+  send: [Channels.langChange],
+  sendSync: [Channels.fetchBackendPort, Channels.fetchProducts],
+  receive: [Channels.switchUILanguage, Channels.openHelpDialog],
+};
+
+/** Global name of the channel object in the page's world. */
+export const BRIDGE_GLOBAL = 'shellChannels';
+
+/** The frozen object the preload puts into the page's world under `BRIDGE_GLOBAL`. */
+export interface ShellChannels {
+  send(channel: string, ...args: unknown[]): void;
+  sendSync(channel: string, ...args: unknown[]): unknown;
+  on(channel: string, listener: (event: { channel: string }, ...args: any[]) => void): void;
+}

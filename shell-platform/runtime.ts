@@ -1,0 +1,80 @@
+import { BrowserContext, chromium, Page } from 'playwright-core';
+import type { LayerOptions } from './options';
+
+/** Flags that keep Chromium quiet and offline. */
+export const CHROMIUM_ARGS = [
+  '--test-type',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+];
+
+/** First address of a window the layer opens itself, so that it is not taken for one a page opened. */
+export const LAYER_WINDOW_URL = 'about:blank#shell-layer-window';
+
+export interface Runtime {
+  context: BrowserContext;
+  headless: boolean;
+  /** A fresh page for a new window. */
+  newPage(): Promise<Page>;
+  /** Closes the browser cleanly, so that its profile is complete on disk. */
+  close(): Promise<void>;
+}
+
+export interface RuntimeStart {
+  options: LayerOptions;
+  /** The user's profile folder; kept across runs. */
+  profileDir: string;
+  /** Chromium's sandbox is on unless the application switched it off (as root it cannot run). */
+  sandbox: boolean;
+}
+
+/** Starts Chromium on the user's profile. */
+export async function startRuntime({ options, profileDir, sandbox }: RuntimeStart): Promise<Runtime> {
+  const { headless } = options;
+  let context: BrowserContext;
+  try {
+    context = await chromium.launchPersistentContext(profileDir, {
+      executablePath: options.chromium,
+      headless,
+      // Each window is an application window of its own (no tabs, no address bar).
+      args: [...CHROMIUM_ARGS, ...(headless ? [] : [`--app=${LAYER_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
+      // Pages open windows only when the user asked, as in a browser.
+      ignoreDefaultArgs: ['--disable-popup-blocking'],
+      viewport: headless ? { width: 800, height: 600 } : null,
+      chromiumSandbox: sandbox,
+      handleSIGINT: false,
+      handleSIGTERM: false,
+      handleSIGHUP: false,
+    });
+  } catch (error) {
+    const message = (error as Error).message.split('\n')[0];
+    throw new Error(`Chromium could not start on the profile ${profileDir}: ${message}`);
+  }
+  let spare: Page | undefined = context.pages()[0];
+
+  const newPage = async (): Promise<Page> => {
+    if (spare && !spare.isClosed()) {
+      const page = spare;
+      spare = undefined;
+      return page;
+    }
+    const source = context.pages().find((p) => !p.isClosed());
+    if (headless || !source) return context.newPage();
+    // An application window opens further windows of its own kind; without an opener the new
+    // window is nobody's child.
+    const created = context.waitForEvent('page');
+    await source.evaluate((url) => void window.open(url, '_blank', 'popup,noopener,width=400,height=300'), LAYER_WINDOW_URL);
+    return created;
+  };
+
+  let closing: Promise<void> | null = null;
+  return {
+    context,
+    headless,
+    newPage,
+    close: () => (closing ??= context.close().catch(() => undefined)),
+  };
+}

@@ -1,0 +1,35 @@
+import type { CDPSession, Page } from 'playwright-core';
+
+// Off-screen position of a visible window that is not shown yet.
+const HIDDEN_LEFT = -32000;
+
+async function windowId(cdp: CDPSession): Promise<number> {
+  return ((await cdp.send('Browser.getWindowForTarget')) as { windowId: number }).windowId;
+}
+
+/** Gives the window's content area (not its outer frame) the asked size. */
+export async function applySize(page: Page, cdp: CDPSession, headless: boolean, width: number, height: number): Promise<void> {
+  if (headless) {
+    await page.setViewportSize({ width, height });
+    return;
+  }
+  const id = await windowId(cdp);
+  await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { width, height } });
+  const [dx, dy] = await page.evaluate(() => [window.outerWidth - window.innerWidth, window.outerHeight - window.innerHeight]);
+  await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { width: width + dx, height: height + dy } });
+}
+
+/** Centres a shown window on the screen and brings it forward; a hidden one goes off-screen. */
+export async function placeOnScreen(page: Page, cdp: CDPSession, visible: boolean, width: number, height: number): Promise<void> {
+  const id = await windowId(cdp);
+  if (!visible) {
+    await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { left: HIDDEN_LEFT, top: 0 } });
+    return;
+  }
+  const [sw, sh] = await page.evaluate(() => [screen.availWidth, screen.availHeight]);
+  await cdp.send('Browser.setWindowBounds', {
+    windowId: id,
+    bounds: { left: Math.max(0, Math.round((sw - width) / 2)), top: Math.max(0, Math.round((sh - height) / 2)) },
+  });
+  await page.bringToFront();
+}
