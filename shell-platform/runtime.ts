@@ -19,6 +19,8 @@ export interface Runtime {
   headless: boolean;
   /** A fresh page for a new window. */
   newPage(): Promise<Page>;
+  /** Whether the layer opened the page itself (not a page of the application), once its openings under way are done. */
+  ownPage(page: Page): Promise<boolean>;
   /** Closes the browser cleanly, so that its profile is complete on disk. */
   close(): Promise<void>;
 }
@@ -54,8 +56,9 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     throw new Error(`Chromium could not start on the profile ${profileDir}: ${message}`);
   }
   let spare: Page | undefined = context.pages()[0];
+  const own = new WeakSet<Page>(context.pages());
 
-  const newPage = async (): Promise<Page> => {
+  const open = async (): Promise<Page> => {
     if (spare && !spare.isClosed()) {
       const page = spare;
       spare = undefined;
@@ -69,12 +72,28 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     await source.evaluate((url) => void window.open(url, '_blank', 'popup,noopener,width=400,height=300'), LAYER_WINDOW_URL);
     return created;
   };
+  const underWay = new Set<Promise<Page>>();
+  const newPage = async (): Promise<Page> => {
+    const opening = open();
+    underWay.add(opening);
+    try {
+      const page = await opening;
+      own.add(page);
+      return page;
+    } finally {
+      underWay.delete(opening);
+    }
+  };
 
   let closing: Promise<void> | null = null;
   return {
     context,
     headless,
     newPage,
+    ownPage: async (page) => {
+      await Promise.allSettled([...underWay]);
+      return own.has(page);
+    },
     close: () => (closing ??= context.close().catch(() => undefined)),
   };
 }

@@ -1,7 +1,7 @@
 import { Browser, chromium, LaunchOptions } from 'playwright-core';
-import { CHROMIUM_ARGS } from '../../main/platform/layer/runtime';
+import { CHROMIUM_ARGS } from '../../shell-platform/runtime';
 
-/** The shell's own Chromium flags: offline, quiet, and file pages may load their module scripts. */
+/** The shell's own Chromium flags: offline and quiet. */
 export { CHROMIUM_ARGS };
 
 /** Debian's Chromium; tests never download a browser of their own. */

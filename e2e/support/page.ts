@@ -1,6 +1,7 @@
 import { Browser, BrowserContext, Page } from 'playwright-core';
+import { APP_ORIGIN, backendOrigin, serveAppRequest } from '../../main/app-origin';
 import { launchChromium } from './browser';
-import { mainPageUrl } from './paths';
+import { mainPageUrl, pageDir } from './paths';
 
 export interface PageOptions {
   /** Port text the fake shell answers to "fetchBackendPort". */
@@ -70,6 +71,19 @@ function installFakeShell({ shell, answers, storage }: InitArgs): void {
   };
 }
 
+/**
+ * Serves the built page folder under the app origin, by the shell's own serving code, and grants
+ * the origin what the shell grants it (requests to the backend on loopback).
+ */
+export async function serveAppOrigin(context: BrowserContext, backendPort?: string): Promise<void> {
+  await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+  await context.route(`${APP_ORIGIN}/**`, async (route) => {
+    const request = new Request(route.request().url(), { method: route.request().method() });
+    const answer = await serveAppRequest(request, { root: pageDir, backend: () => (backendPort ? backendOrigin(backendPort) : undefined) });
+    await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
+  });
+}
+
 /** Opens the built main page in headless Chromium, with a fake shell channel object unless told otherwise. */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
   const browser = await launchChromium();
@@ -89,6 +103,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     },
     storage: options.storage ?? {},
   };
+  await serveAppOrigin(context, options.backendPort);
   await context.addInitScript(installFakeShell, initArgs);
   const page = await context.newPage();
   const consoleMessages: string[] = [];

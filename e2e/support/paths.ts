@@ -1,4 +1,5 @@
 import { join } from 'node:path';
+import { appUrl } from '../../main/app-origin';
 
 /** Repository root. */
 export const repoRoot = join(__dirname, '..', '..');
@@ -6,5 +7,5 @@ export const repoRoot = join(__dirname, '..', '..');
 export const appDir = join(repoRoot, 'dist', 'app');
 /** The built page folder. */
 export const pageDir = join(appDir, 'resources', 'app', 'renderer');
-/** The main page as the desktop shell loads it. */
-export const mainPageUrl = 'file://' + join(pageDir, 'index.desktop.html');
+/** The main page as the desktop shell loads it, under the app origin (see `openPage`). */
+export const mainPageUrl = appUrl('index.desktop.html');

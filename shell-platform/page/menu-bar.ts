@@ -11,6 +11,11 @@ export interface MenuBarConfig {
  * the top document and is serialised there, so it uses nothing from its surroundings.
  */
 export function menuBar(cfg: MenuBarConfig): void {
+  // The script runs as the document starts; the bar and the frame exist once it is parsed.
+  if (document.readyState === 'loading') {
+    document.addEventListener('DOMContentLoaded', () => menuBar(cfg), { once: true });
+    return;
+  }
   const bar = document.getElementById('bar') as HTMLDivElement;
   const frame = document.getElementById('app') as HTMLIFrameElement;
   const tell = (message: LayerMessage) => (globalThis as unknown as Record<string, (m: string) => void>)[cfg.binding](JSON.stringify(message));

@@ -186,7 +186,11 @@ export class BrowserWindow extends EventEmitter {
     if (grantedOrigins.has(origin)) return;
     grantedOrigins.add(origin);
     const permissions = session.defaultSession.grantedTo(origin);
-    if (permissions.length) await (await runtime()).context.grantPermissions(permissions, { origin });
+    if (!permissions.length) return;
+    const context = (await runtime()).context;
+    await context.grantPermissions(permissions, { origin });
+    // Chromium asks on behalf of a frame's top document, which is the layer's.
+    if (this.hostOrigin) await context.grantPermissions(permissions, { origin: this.hostOrigin });
   }
 
   // The synchronous channel: only the page's own frame, only with this window's secret.

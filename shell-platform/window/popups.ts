@@ -31,6 +31,7 @@ export function adoptPopups(rt: Runtime): void {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { byPage, BrowserWindow: Window } = require('./browser-window') as typeof import('./browser-window');
       const openerPage = await page.opener().catch(() => null);
+      if ((await rt.ownPage(page)) || byPage.has(page)) return;
       const asked = askedFor();
       const opener = (openerPage && byPage.get(openerPage)) || asked?.owner;
       if (!opener || opener.isDestroyed()) {

@@ -88,6 +88,7 @@ public final class Main {
         server.start();
         Runtime.getRuntime().addShutdownHook(new Thread(() -> server.stop(0), "stop"));
         int actual = server.getAddress().getPort();
+        if (demobackend.testing.RawEntrySwitch.startLine() != null) Log.info(demobackend.testing.RawEntrySwitch.startLine());
         Log.info("ready in " + (System.nanoTime() - started) / 1_000_000 + " ms");
         Log.info(PORT_MARKER + actual + PORT_MARKER);
     }

@@ -4,11 +4,13 @@ import java.util.regex.Pattern;
 
 /**
  * Who may talk to the backend: requests must name a loopback host (which defeats DNS rebinding),
- * and browser origins must be the page's own: file pages, which the web view serialises as
- * "file://" because it lets them read files (their module scripts need that), or pages served from
- * loopback. The opaque origin "null" is refused: any web site can send it from a sandboxed frame.
+ * and browser origins must be the page's own: the desktop application's own origin, under which
+ * the shell serves the page, or pages served from loopback. File pages and the opaque origin
+ * "null" are refused: any local file, and any web site from a sandboxed frame, can send those.
  */
 final class Loopback {
+    /** The origin of the desktop application's pages. */
+    static final String APP_ORIGIN = "https://app.dictionary-viewer.invalid";
     private static final Pattern HOST = Pattern.compile("(?i)(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d{1,5})?");
     private static final Pattern ORIGIN = Pattern.compile("(?i)https?://(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d{1,5})?");
 
@@ -20,6 +22,6 @@ final class Loopback {
     }
 
     static boolean originAllowed(String origin) {
-        return origin.equals("file://") || ORIGIN.matcher(origin).matches();
+        return origin.equals(APP_ORIGIN) || ORIGIN.matcher(origin).matches();
     }
 }

@@ -127,7 +127,7 @@ public final class DictionaryService {
     public Object detail(String productId, String entryId, String interfaceLanguage) {
         IndexView v = view(productId);
         int lang = Requests.interfaceLanguage(interfaceLanguage);
-        return render(v, Requests.text(entryId, "entryId"), lang, Marks.NONE, List.of());
+        return demobackend.testing.RawEntrySwitch.apply(v.product().firstEntry(), render(v, Requests.text(entryId, "entryId"), lang, Marks.NONE, List.of()));
     }
 
     public Object detail2(Object body) {
@@ -159,7 +159,7 @@ public final class DictionaryService {
             });
             marks = Marks.of(row.entry(), textTerms, headwordPatterns, v.product().useFuzzySearch());
         }
-        return render(v, entryId, lang, marks, searched);
+        return demobackend.testing.RawEntrySwitch.apply(v.product().firstEntry(), render(v, entryId, lang, marks, searched));
     }
 
     public Object optionFieldValues(String productId, String fieldId, String interfaceLanguage) {
