@@ -18,6 +18,6 @@ it('says once on stdout that it uses the sample, and serves it', async () => {
 });
 
 it('logs every request with its status and origin when asked to', async () => {
-  expect((await get(b.port, '/rest/productInfo/vantu', { Origin: 'file://' })).status).toBe(200);
-  await expect.poll(() => b.stdout()).toContain('rest 200 GET /rest/productInfo/vantu (Origin file://)');
+  expect((await get(b.port, '/rest/productInfo/vantu', { Origin: 'https://app.dictionary-viewer.invalid' })).status).toBe(200);
+  await expect.poll(() => b.stdout()).toContain('rest 200 GET /rest/productInfo/vantu (Origin https://app.dictionary-viewer.invalid)');
 });

@@ -2,15 +2,18 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { Browser } from 'playwright-core';
+import type { Browser, BrowserContext } from 'playwright-core';
 import { afterAll, beforeAll, expect, it } from 'vitest';
 import { launchChromium } from '../../e2e/support/browser';
+import { APP_ORIGIN } from '../../main/app-origin';
 import { Backend, startBackend } from './backend';
 
-// The page is a file page framed by the shell's own file document; Chromium runs with the shell's
-// flags. Its requests must pass, those of an opaque (sandboxed) origin must not.
+// The page lives under the application's own origin, which the shell answers itself; Chromium
+// runs with the shell's flags. Its requests must pass; those of a file page or of an opaque
+// (sandboxed) origin must not.
 let b: Backend;
 let browser: Browser;
+let context: BrowserContext;
 let dir: string;
 
 const probe = (port: number) => `<!doctype html><script>
@@ -28,10 +31,18 @@ window.results = (async () => {
 beforeAll(async () => {
   b = await startBackend();
   browser = await launchChromium();
+  context = await browser.newContext();
+  // As the shell does for its own pages: they may reach the backend on the loopback address.
+  await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+  const pages: Record<string, string> = {
+    '/page.html': probe(b.port),
+    '/sandboxed.html': '<!doctype html><iframe name="app" sandbox="allow-scripts" src="page.html"></iframe>',
+  };
+  await context.route(`${APP_ORIGIN}/**`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: pages[new URL(route.request().url()).pathname] ?? '' }),
+  );
   dir = mkdtempSync(join(tmpdir(), 'page-origin-'));
   writeFileSync(join(dir, 'page.html'), probe(b.port));
-  writeFileSync(join(dir, 'host.html'), '<!doctype html><iframe name="app" src="page.html"></iframe>');
-  writeFileSync(join(dir, 'sandboxed.html'), '<!doctype html><iframe name="app" sandbox="allow-scripts" src="page.html"></iframe>');
 });
 afterAll(async () => {
   await browser?.close();
@@ -39,26 +50,29 @@ afterAll(async () => {
   expect(b.stderr()).toBe('');
 });
 
-const resultsIn = async (host: string) => {
-  const page = await browser.newPage();
+const resultsOf = async (url: string, frameName?: string) => {
+  const page = await context.newPage();
   try {
-    await page.goto(pathToFileURL(join(dir, host)).href);
-    const frame = page.frame({ name: 'app' })!;
+    await page.goto(url);
+    const frame = frameName ? page.frame({ name: frameName })! : page.mainFrame();
     await frame.waitForFunction(() => 'results' in window);
-    return await frame.evaluate(() => (window as unknown as { results: Promise<unknown> }).results);
+    return (await frame.evaluate(() => (window as unknown as { results: Promise<unknown> }).results)) as { get: unknown; post: unknown };
   } finally {
     await page.close();
   }
 };
 
-it('answers the file page inside the shell frame, GET and JSON POST alike', async () => {
-  expect(await resultsIn('host.html')).toEqual({ get: 200, post: 200 });
+it('answers the page of the app origin, GET and JSON POST alike', async () => {
+  expect(await resultsOf(`${APP_ORIGIN}/page.html`)).toEqual({ get: 200, post: 200 });
   expect(b.stdout()).not.toMatch(/rest 403/);
 });
 
-it('refuses a sandboxed frame, whose opaque origin any web site can take on', async () => {
-  const results = (await resultsIn('sandboxed.html')) as { get: unknown; post: unknown };
+it.each([
+  ['a file page, which any local file can be', () => pathToFileURL(join(dir, 'page.html')).href, undefined, 'null'],
+  ['a sandboxed frame, whose opaque origin any web site can take on', () => `${APP_ORIGIN}/sandboxed.html`, 'app', 'null'],
+])('refuses %s', async (_name, url, frame, origin) => {
+  const results = await resultsOf(url(), frame);
   expect(results.get).toMatch(/^failed/);
   expect(results.post).toMatch(/^failed/);
-  expect(b.stdout()).toMatch(/rest 403 \w+ \/rest\/\S+ \(Origin null\)/);
+  await expect.poll(() => b.stdout()).toMatch(new RegExp(`rest 403 \\w+ /rest/\\S+ \\(Origin ${origin.replace(/[/.]/g, '\\$&')}\\)`));
 });

@@ -22,7 +22,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['file://', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
+  it.each(['https://app.dictionary-viewer.invalid', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
     'answers the page origin %s with CORS',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
@@ -31,7 +31,7 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://evil.example', 'null', 'null, https://evil.example'])(
+  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://', 'file://evil.example', 'https://app.dictionary-viewer.invalid.evil.example', 'null', 'null, https://evil.example'])(
     'refuses the origin %s with 403 and no CORS header',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
@@ -58,12 +58,12 @@ describe('who may call', () => {
     expect(r.headers['access-control-allow-origin']).toBeUndefined();
   });
 
-  it('answers the preflight of a JSON POST from a file page', async () => {
+  it('answers the preflight of a JSON POST from the app page', async () => {
     const r = await call(b.port, 'OPTIONS', '/rest/search', {
-      headers: { Origin: 'file://', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: { Origin: 'https://app.dictionary-viewer.invalid', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
     });
     expect(r.status).toBe(204);
-    expect(r.headers['access-control-allow-origin']).toBe('file://');
+    expect(r.headers['access-control-allow-origin']).toBe('https://app.dictionary-viewer.invalid');
     expect(String(r.headers['access-control-allow-methods'])).toContain('POST');
     expect(String(r.headers['access-control-allow-headers']).toLowerCase()).toContain('content-type');
   });

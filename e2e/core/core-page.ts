@@ -32,6 +32,6 @@ export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve
 /** Errors of the page's own code; missing product images or style sheets are not the core's concern. */
 export function pageErrors(consoleMessages: string[]): string[] {
   return consoleMessages.filter(
-    (m) => (m.startsWith('error') || m.startsWith('pageerror')) && !m.includes('Failed to load resource: net::ERR_FILE_NOT_FOUND'),
+    (m) => (m.startsWith('error') || m.startsWith('pageerror')) && !/Failed to load resource: (net::ERR_FILE_NOT_FOUND|the server responded with a status of 404)/.test(m),
   );
 }

@@ -103,7 +103,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     },
     storage: options.storage ?? {},
   };
-  await serveAppOrigin(context, options.backendPort);
+  await serveAppOrigin(context, options.backendPort ?? '8080');
   await context.addInitScript(installFakeShell, initArgs);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
