@@ -22,6 +22,28 @@ async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string
   return () => frame.evaluate(() => (window as any).__got);
 }
 
+/** Follows a link in the page the way the user does, with a real click on it. */
+async function clickLink(frame: Frame, href: string, target = ''): Promise<void> {
+  // Dialogs that earlier steps opened would take the click.
+  for (let i = 0; i < 6 && (await frame.locator('.cdk-overlay-backdrop').count()) > 0; i++) {
+    await frame.page().keyboard.press('Escape');
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  await frame.evaluate(
+    ([h, t]) => {
+      const link = Object.assign(document.createElement('a'), { href: h, target: t, id: 'shell-e2e-link', textContent: 'link' });
+      Object.assign(link.style, { position: 'fixed', top: '0', left: '0', zIndex: '2147483647', padding: '8px', background: '#fff' });
+      document.body.appendChild(link);
+    },
+    [href, target] as const,
+  );
+  try {
+    await frame.locator('#shell-e2e-link').click({ timeout: 10_000 });
+  } finally {
+    await frame.evaluate(() => document.getElementById('shell-e2e-link')?.remove()).catch(() => undefined);
+  }
+}
+
 describe('the shell with the demo backend', () => {
   let run: ShellRun;
   let splash: Page;
@@ -44,7 +66,7 @@ describe('the shell with the demo backend', () => {
 
   it('shows the frameless splash at its size, with the start picture and no menu bar', async () => {
     const frame = run.appFrame(splash);
-    await expect.poll(() => frame.url()).toMatch(/renderer\/splash\.html$/);
+    await expect.poll(() => frame.url()).toBe('https://app.dictionary-viewer.invalid/splash.html');
     expect(await splash.evaluate(() => [innerWidth, innerHeight, document.body.classList.contains('menu')])).toEqual([493, 434, false]);
     await expect.poll(() => frame.evaluate(() => [...document.images].map((i) => i.src.split('/').pop()))).toEqual(['Start.png', 'fadingSquares.gif']);
   });
@@ -53,7 +75,7 @@ describe('the shell with the demo backend', () => {
     main = await run.window('main');
     const frame = run.appFrame(main);
     // The window shows 300 ms after its creation, whether or not its page has loaded by then.
-    await loaded(frame, /renderer\/index\.desktop\.html/);
+    await loaded(frame, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
     expect(await main.evaluate(() => [innerWidth, innerHeight])).toEqual([1200, 800]);
     const barHeight = await main.locator('#bar').evaluate((bar) => bar.getBoundingClientRect().height);
     expect(barHeight).toBeGreaterThan(0);
@@ -122,12 +144,12 @@ describe('the shell with the demo backend', () => {
     await expect.poll(async () => (await commands()).filter(([c]) => c === 'openHelpDialog').map(([, v]) => v)).toEqual(['help', 'legal', 'abbr', 'credits']);
   });
 
-  it('keeps the main window on the application page and sends outside links to the system browser', async () => {
+  it('keeps the main window on the application page and sends outside links the user follows to the system browser', async () => {
     const frame = run.appFrame(main);
     const page = await frame.evaluate(() => location.href.split('#')[0]);
-    await frame.evaluate(() => (location.href = 'https://example.org/outside?q=1'));
+    await clickLink(frame, 'https://example.org/outside?q=1');
     await expect.poll(() => (existsSync(opened) ? readFileSync(opened, 'utf8') : '')).toBe('https://example.org/outside?q=1\n');
-    await frame.evaluate(() => (location.href = 'file:///etc/hostname'));
+    await clickLink(frame, 'file:///etc/hostname');
     await new Promise((r) => setTimeout(r, 300));
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
     expect(readFileSync(opened, 'utf8')).toBe('https://example.org/outside?q=1\n');
@@ -136,17 +158,13 @@ describe('the shell with the demo backend', () => {
   it('keeps it there also for links to the top document and addresses that make no request', async () => {
     const frame = run.appFrame(main);
     const page = await frame.evaluate(() => location.href.split('#')[0]);
-    await frame.evaluate(() => {
-      const link = document.createElement('a');
-      link.href = 'https://example.org/top';
-      link.target = '_top';
-      document.body.appendChild(link);
-      link.click();
-      link.remove();
-    });
-    await expect.poll(() => readFileSync(opened, 'utf8')).toContain('https://example.org/top\n');
+    // The frame's sandbox lets no link replace the top document, not even one the user clicks.
+    await clickLink(frame, 'https://example.org/top', '_top');
+    await new Promise((r) => setTimeout(r, 300));
+    expect(main.url()).toMatch(/window\.html$/);
+    expect(readFileSync(opened, 'utf8')).not.toContain('https://example.org/top');
     for (const address of ['about:blank', 'data:text/html,<h1>elsewhere</h1>', 'mailto:support@quenvo.example']) {
-      await frame.evaluate((a) => (location.href = a), address);
+      await clickLink(frame, address);
     }
     await expect.poll(() => readFileSync(opened, 'utf8')).toContain('mailto:support@quenvo.example\n');
     await new Promise((r) => setTimeout(r, 300));
@@ -155,10 +173,10 @@ describe('the shell with the demo backend', () => {
     expect(readFileSync(opened, 'utf8')).not.toMatch(/about:|data:/);
   });
 
-  it('opens a window the page asks for as a child without the channel object', async () => {
+  it('opens a window the user asks for as a child without the channel object', async () => {
     const frame = run.appFrame(main);
     const opening = main.context().waitForEvent('page');
-    await frame.evaluate(() => void window.open(location.href.split('#')[0].replace('index.desktop.html', 'splash.html')));
+    await clickLink(frame, 'https://app.dictionary-viewer.invalid/splash.html', '_blank');
     child = await opening;
     await loaded(child.mainFrame(), /splash\.html$/);
     expect(await child.evaluate(() => [typeof (window as any).shellChannels, !!document.getElementById('bar')])).toEqual(['undefined', false]);
