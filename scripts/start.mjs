@@ -2,20 +2,16 @@
 // With a display the windows are visible; without one (no DISPLAY) the layer runs Chromium
 // headless, and `npm start -- --remote-debugging-port=9222` lets DevTools attach to its windows.
 import { spawn } from 'node:child_process';
-import { join } from 'node:path';
 import { prepare, root } from './prepare.mjs';
+import { shellCommand } from './start-command.mjs';
 
 prepare();
 
-const init = join(root, 'dist', 'app', 'resources', 'app', 'main', 'init.js');
-const headless = process.env.SHELL_HEADLESS === '1' || !process.env.DISPLAY;
+const { headless, command, args, env } = shellCommand(root, process.argv.slice(2));
 console.log(headless
   ? 'no display: the windows run headless (attach with --remote-debugging-port=N to look at them)'
   : `windows on display ${process.env.DISPLAY}`);
 
-const shell = spawn(process.execPath, [init, ...process.argv.slice(2)], {
-  stdio: 'inherit',
-  env: { ...process.env, SHELL_HEADLESS: headless ? '1' : '0' },
-});
+const shell = spawn(command, args, { stdio: 'inherit', env });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => shell.kill(signal));
 shell.on('exit', (code, signal) => process.exit(code ?? (signal ? 1 : 0)));

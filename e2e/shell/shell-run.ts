@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Browser, chromium, Frame, Page } from 'playwright-core';
 import { appDir, repoRoot } from '../support/paths';
+// @ts-expect-error a plain script of the repository, without types
+import { shellCommand } from '../../scripts/start-command.mjs';
 
 /** The role the layer's top document names for a window. */
 export type WindowRole = 'main' | 'frameless' | 'window';
@@ -61,7 +63,7 @@ export interface ShellRun {
   exited: Promise<number | null>;
   /** Folder of the run's log file shell.log. */
   logDir: string;
-  /** Home folder the backend was given. */
+  /** Home folder of the run (the backend's, and the profile's below it). */
   home: string;
   browser(): Promise<Browser>;
   /** The window's top document once a window of that role is in that state. */
@@ -76,11 +78,15 @@ export async function launchShell(install: string = appDir, env: Record<string, 
   const port = await freePort();
   const logDir = mkdtempSync(join(tmpdir(), 'shell-log-'));
   const home = mkdtempSync(join(tmpdir(), 'shell-home-'));
-  const child = spawn(process.execPath, [join(install, 'resources', 'app', 'main', 'init.js'), `--remote-debugging-port=${port}`], {
-    // A copied installation outside the repository still finds the repository's packages.
-    env: { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, HOME: home, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-  });
+  // A copied installation outside the repository still finds the repository's packages.
+  const runEnv = { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, HOME: home, ...env };
+  const debugging = `--remote-debugging-port=${port}`;
+  // The built installation starts the way `npm start` starts it.
+  const start =
+    install === appDir
+      ? shellCommand(repoRoot, [debugging], runEnv)
+      : { command: process.execPath, args: [join(install, 'resources', 'app', 'main', 'init.js'), debugging], env: runEnv };
+  const child = spawn(start.command, start.args, { env: start.env, stdio: ['ignore', 'pipe', 'pipe'] });
   let out = '';
   child.stdout!.setEncoding('utf8').on('data', (c: string) => (out += c));
   child.stderr!.setEncoding('utf8').on('data', (c: string) => (out += c));
@@ -120,7 +126,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
     await exited;
   };
 
-  return { process: child, output: () => out, exited, logDir, home, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
+  return { process: child, output: () => out, exited, logDir, home: runEnv.HOME, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
 }
 
 /** Process ids of running programs whose command line contains the text. */

@@ -1,0 +1,62 @@
+import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
+import { launchShell, ShellRun } from './shell-run';
+
+const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
+
+async function menuItem(main: Page, top: number, item: number): Promise<void> {
+  await main.locator('#bar > .top').nth(top).click();
+  await main.locator('#bar > .top.open .item').nth(item).click();
+}
+
+// A restart is quitting from the Home menu and starting again the way `npm start` does, for the
+// same user: favourites and the interface language are still there.
+describe('the shell across a restart', () => {
+  const home = mkdtempSync(join(tmpdir(), 'shell-user-'));
+  const runs: ShellRun[] = [];
+  afterAll(() => Promise.all(runs.map((r) => r.stop())));
+
+  it('keeps favourites and the interface language in the profile under the user-data folder', async () => {
+    const first = await launchShell(undefined, { HOME: home });
+    runs.push(first);
+    const main = await first.window('main');
+    const frame = first.appFrame(main);
+    await frame.locator('text=abacus').first().click({ timeout: 15_000 });
+    await frame.locator('#pref').click({ timeout: 15_000 });
+    await expect.poll(() => frame.evaluate(() => localStorage.getItem('favs') ?? '')).toContain('abacus');
+    await menuItem(main, 2, 3);
+    await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
+    await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+    await menuItem(main, 0, 1);
+    expect(await first.exited).toBe(0);
+    const profile = join(home, '.config', 'dictionary-viewer');
+    expect(readdirSync(profile)).toContain('Default');
+
+    const second = await launchShell(undefined, { HOME: home });
+    runs.push(second);
+    const again = await second.window('main');
+    const page = second.appFrame(again);
+    await expect.poll(() => topLabels(again), { timeout: 15_000 }).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
+    expect(await page.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+    expect(await page.evaluate(() => localStorage.getItem('favs'))).toContain('abacus');
+    await menuItem(again, 0, 1);
+    expect(await second.exited).toBe(0);
+    expect(existsSync(profile)).toBe(true);
+  });
+
+  it('a second start while one runs brings that one forward and ends without touching the profile', async () => {
+    const running = await launchShell(undefined, { HOME: home });
+    runs.push(running);
+    await running.window('main');
+    const second = await launchShell(undefined, { HOME: home });
+    runs.push(second);
+    expect(await second.exited).toBe(0);
+    expect(second.output()).toContain('already running for this user');
+    expect(running.process.exitCode).toBeNull();
+    const main = await running.window('main');
+    expect(await running.appFrame(main).evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+  });
+});
