@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { launchShell, makeInstall } from './shell-run';
+
+// Backends that fail in the ways a real one can, each as a real process standing in for the runtime.
+describe('the shell when the backend fails', () => {
+  it('writes the fatal line of the error stream to the log file before it exits', async () => {
+    const run = await launchShell(makeInstall({ jar: 'fake', runtime: 'echo "FATAL: no data folder" >&2; sleep 30' }));
+    try {
+      expect(await run.exited).toBe(1);
+      expect(readFileSync(join(run.logDir, 'shell.log'), 'utf8')).toMatch(/error: FATAL: no data folder/);
+    } finally {
+      await run.stop();
+    }
+  });
+
+  it('a backend killed before its port: the splash goes, the user is told where the log is, exit code 1', async () => {
+    const run = await launchShell(makeInstall({ jar: 'fake', runtime: 'echo starting; kill -9 $$' }));
+    try {
+      expect(await run.exited).toBe(1);
+      expect(run.output()).toContain('Quenvo: ');
+      expect(run.output()).toContain(join(run.logDir, 'shell.log'));
+      const log = readFileSync(join(run.logDir, 'shell.log'), 'utf8');
+      expect(log).toMatch(/error: backend ended with signal SIGKILL/);
+      expect(log).not.toMatch(/loading: /);
+    } finally {
+      await run.stop();
+    }
+  });
+
+  it('a stray marker in earlier output does not become the port', async () => {
+    const M = 'BackendApplicationPort';
+    const run = await launchShell(makeInstall({ jar: 'fake', runtime: `echo "config ${M} read"; sleep 0.3; echo "${M}oops${M}"; sleep 30` }));
+    try {
+      await new Promise((r) => setTimeout(r, 2500));
+      expect(run.process.exitCode).toBeNull();
+      expect(run.output()).not.toContain('loading: ');
+      expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');
+    } finally {
+      await run.stop();
+    }
+  });
+});
