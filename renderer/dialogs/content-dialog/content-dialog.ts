@@ -5,6 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { merge, Subscription } from 'rxjs';
 import { ProductInfo } from '../../core/api/model';
 import { selectCurrentProduct } from '../../core/store/selectors';
+import { ContentPage } from './content-node';
+import { ContentPageCache } from './content-page-cache';
 
 /**
  * Common behaviour of the four content dialogs: they follow the interface
@@ -16,6 +18,9 @@ import { selectCurrentProduct } from '../../core/store/selectors';
 export abstract class ContentDialog implements OnDestroy {
   /** Interface language code as last seen: it, en, fr, de or es. */
   lang: string | null;
+  /** The page the body shows; null while none is picked or while it loads. */
+  page: ContentPage | null = null;
+  private wantedKey: string | null = null;
   protected readonly subscriptions: Subscription[] = [];
 
   protected constructor(
@@ -43,6 +48,27 @@ export abstract class ContentDialog implements OnDestroy {
 
   /** Recomputes what the body shows from the current language and product. */
   protected abstract pick(): void;
+
+  /**
+   * Shows the page of the key from the cache: at once when it is loaded,
+   * else when its module arrives, unless another page was picked meanwhile.
+   */
+  protected showPage(cache: ContentPageCache, key: string | null): void {
+    this.wantedKey = key;
+    if (key === null) {
+      this.page = null;
+      return;
+    }
+    const ready = cache.peek(key);
+    if (ready !== undefined) {
+      this.page = ready;
+      return;
+    }
+    this.page = null;
+    void cache.load(key).then((page) => {
+      if (this.wantedKey === key) this.page = page;
+    });
+  }
 
   onClose(): void {
     this.dialogRef.close();

@@ -5,7 +5,7 @@
  */
 export type ContentTag =
   | 'div' | 'p' | 'h1' | 'h2' | 'h3' | 'h4'
-  | 'b' | 'i' | 'span' | 'br' | 'sub' | 'sup'
+  | 'b' | 'i' | 'em' | 'span' | 'br' | 'sub' | 'sup'
   | 'table' | 'tr' | 'td'
   | 'a' | 'icon';
 
@@ -71,6 +71,7 @@ const simple = (tag: ContentTag) => (...children: Child[]): ContentElement => ({
 export const p = simple('p');
 export const b = simple('b');
 export const i = simple('i');
+export const em = simple('em');
 export const h2 = simple('h2');
 export const h3 = simple('h3');
 export const h4 = simple('h4');

@@ -1,8 +1,3 @@
-import { ContentPage } from '../../content-dialog/content-node';
-
-/** Credits pages by product id; each page is added here as data. */
-export const CREDITS_PAGES: ReadonlyMap<string, ContentPage> = new Map<string, ContentPage>([]);
-
 /** The maker's web site, opened in a new window by the pages' maker link. */
 export const MAKER_SITE = 'https://www.quenvo.example/';
 
