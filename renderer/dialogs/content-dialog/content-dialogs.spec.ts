@@ -74,6 +74,14 @@ describe('content dialogs', () => {
     return overlay.querySelector('.dialog-box-header .dialog-box-header-lable')?.textContent;
   }
 
+  /** Pages arrive from their own modules; waits until the check holds on a settled screen. */
+  function whenShown(check: () => void) {
+    return vi.waitFor(() => {
+      settle();
+      check();
+    });
+  }
+
   function shownPage() {
     return overlay.querySelector('app-content-page')?.getAttribute('data-page') ?? null;
   }
@@ -138,33 +146,45 @@ describe('content dialogs', () => {
       ['tosk', 'de', 'generalHelpPageDe', null],
       ['vantu', 'it', 'generalHelpPageIt', 'russianKeyboardSection'],
       [null, 'fr', 'generalHelpPageFr', null],
-    ])('product %s, language %s: %s', (productId, lang, page, keyboard) => {
+    ])('product %s, language %s: %s', async (productId, lang, page, keyboard) => {
       setLanguage(lang);
       store.setState(product(productId));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
-      const pages = [...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'));
-      expect(pages).toEqual(keyboard ? [page, keyboard] : [page]);
+      await whenShown(() => {
+        const pages = [...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'));
+        expect(pages).toEqual(keyboard ? [page, keyboard] : [page]);
+      });
     });
 
-    it('follows the language and the product while open', () => {
+    it('follows the language and the product while open', async () => {
       store.setState(product('vantu'));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
-      expect(overlay.querySelector('[data-slot="keyboard"] app-content-page')?.getAttribute('data-page')).toBe('russianKeyboardSection');
+      await whenShown(() =>
+        expect(overlay.querySelector('[data-slot="keyboard"] app-content-page')?.getAttribute('data-page')).toBe('russianKeyboardSection'),
+      );
       setLanguage('en');
-      settle();
-      expect(shownPage()).toBe('generalHelpPageEn');
+      await whenShown(() => expect(shownPage()).toBe('generalHelpPageEn'));
       expect(overlay.querySelector('[data-slot="keyboard"]')).toBeNull();
       store.setState(product('grabel'));
-      settle();
-      expect(shownPage()).toBe('handbookHelpPage');
+      await whenShown(() => expect(shownPage()).toBe('handbookHelpPage'));
     });
 
-    it('draws the five navigation symbols of the handbook page in bordered, centred cells', () => {
+    it('a page picked after another one was asked for never replaces it when it arrives late', async () => {
+      setLanguage('fr');
+      store.setState(product('tosk'));
+      dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
+      // Picked before the French page has arrived.
+      setLanguage('de');
+      await whenShown(() => expect(shownPage()).toBe('generalHelpPageDe'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      settle();
+      expect([...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'))).toEqual(['generalHelpPageDe']);
+    });
+
+    it('draws the five navigation symbols of the handbook page in bordered, centred cells', async () => {
       store.setState(product('grabel'));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
+      await whenShown(() => expect(overlay.querySelectorAll('table tr td:first-child')).toHaveLength(5));
       const cells = [...overlay.querySelectorAll('table tr td:first-child')] as HTMLElement[];
       expect(cells.map((c) => c.textContent)).toEqual(['←', '↑', '⌂', '↓', '→']);
       for (const cell of cells) {

@@ -12,7 +12,7 @@ import { TabStateService } from '../tab-state/tab-state.service';
 import { HeaderComponent } from './header.component';
 
 describe('HeaderComponent', () => {
-  let listeners: Record<string, (event: unknown, ...args: unknown[]) => void>;
+  let listeners: Record<string, (event: unknown, ...args: unknown[]) => unknown>;
   let opened: Array<{ component: unknown; config: any; closed: Subject<void> }>;
   let translate: { setFallbackLang: ReturnType<typeof vi.fn>; use: ReturnType<typeof vi.fn> };
   let focus: boolean[];
@@ -60,8 +60,8 @@ describe('HeaderComponent', () => {
     ['legal', LegalDialogBoxComponent, '700px', '500px'],
     ['abbr', AbbreviationsDialogBoxComponent, '500px', '600px'],
     ['credits', CreditsDialogBoxComponent, '500px', '600px'],
-  ])('opens the %s dialog at its size and asks for the focus once it closes', (name, component, width, height) => {
-    listeners['openHelpDialog'](null, name);
+  ])('opens the %s dialog at its size once its chunk is loaded, and asks for the focus once it closes', async (name, component, width, height) => {
+    await listeners['openHelpDialog'](null, name);
     expect(opened).toHaveLength(1);
     expect(opened[0].component).toBe(component);
     expect(opened[0].config).toMatchObject({ width, height });
@@ -70,14 +70,13 @@ describe('HeaderComponent', () => {
     expect(focus).toEqual([false]);
   });
 
-  it.each(['Help', 'abbreviations', '', undefined])('ignores the dialog command %s', (name) => {
-    listeners['openHelpDialog'](null, name);
+  it.each(['Help', 'abbreviations', '', undefined])('ignores the dialog command %s', async (name) => {
+    await listeners['openHelpDialog'](null, name);
     expect(opened).toHaveLength(0);
   });
 
-  it('opens a second dialog over the first, one focus request per close', () => {
-    listeners['openHelpDialog'](null, 'help');
-    listeners['openHelpDialog'](null, 'help');
+  it('opens a second dialog over the first, one focus request per close', async () => {
+    await Promise.all([listeners['openHelpDialog'](null, 'help'), listeners['openHelpDialog'](null, 'help')]);
     opened.forEach((d) => d.closed.next());
     expect(opened).toHaveLength(2);
     expect(focus).toEqual([false, false]);

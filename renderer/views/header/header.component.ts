@@ -1,15 +1,8 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
-import { ComponentType } from '@angular/cdk/portal';
 import { TranslateService } from '@ngx-translate/core';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
-import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
-import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
-import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
-import {
-  ABBREVIATIONS_DIALOG_SIZE,
-  AbbreviationsDialogBoxComponent,
-} from '../../dialogs/abbreviations/abbreviations-dialog-box.component';
+import { CONTENT_DIALOG_LOADERS, ContentDialogLoader } from '../../dialogs/content-dialog-loaders';
 import { TabStateService } from '../tab-state/tab-state.service';
 
 /** Persistent storage key of the interface language chosen last. */
@@ -53,26 +46,26 @@ export class HeaderComponent implements OnInit {
   }
 
   /** Opens the help dialog (600 × 500). */
-  openHelpDialog(): void {
-    this.openContentDialog(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
+  openHelpDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.help);
   }
 
   /** Opens the legal dialog (700 × 500). */
-  openLegalDialog(): void {
-    this.openContentDialog(LegalDialogBoxComponent, LEGAL_DIALOG_SIZE);
+  openLegalDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.legal);
   }
 
   /** Opens the abbreviations dialog (500 × 600). */
-  openAbbreviationsDialog(): void {
-    this.openContentDialog(AbbreviationsDialogBoxComponent, ABBREVIATIONS_DIALOG_SIZE);
+  openAbbreviationsDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.abbreviations);
   }
 
   /** Opens the credits dialog (500 × 600). */
-  openCreditsDialog(): void {
-    this.openContentDialog(CreditsDialogBoxComponent, CREDITS_DIALOG_SIZE);
+  openCreditsDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.credits);
   }
 
-  private openByName(which: unknown): void {
+  private openByName(which: unknown): Promise<void> | void {
     // Exact comparison: "Help" or "abbreviations" open nothing.
     switch (which) {
       case 'help':
@@ -86,11 +79,21 @@ export class HeaderComponent implements OnInit {
     }
   }
 
-  private openContentDialog<T>(component: ComponentType<T>, size: { width: string; height: string }): void {
+  /**
+   * Loads the dialog's chunk (at once from the second opening on) and opens it. A chunk that
+   * cannot be loaded opens nothing; the next command tries again.
+   */
+  private openContentDialog({ load, size }: ContentDialogLoader): Promise<void> {
     const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
-    this.dialog
-      .open(component, config)
-      .afterClosed()
-      .subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
+    return load().then(
+      (component) =>
+        this.zone.run(() => {
+          this.dialog
+            .open(component, config)
+            .afterClosed()
+            .subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
+        }),
+      (error: unknown) => console.error('The dialog could not be loaded:', error),
+    );
   }
 }
