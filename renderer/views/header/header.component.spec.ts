@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
+import { NOT_STORED_NOTICES, notStoredNotices$ } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
 import { HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
 import { LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
@@ -53,6 +54,20 @@ describe('HeaderComponent', () => {
     expect(translate.setFallbackLang).toHaveBeenCalledWith('de');
     expect(translate.use).toHaveBeenCalledWith('de');
     expect(localStorage.getItem('browserLang')).toBe('de');
+  });
+
+  it('tells the user when the language cannot be stored, and still switches it', () => {
+    const notices: string[] = [];
+    const subscription = notStoredNotices$.subscribe((n) => notices.push(n));
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const setItem = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+      throw new DOMException('full', 'QuotaExceededError');
+    });
+    listeners['switchUILanguage'](null, 'fr');
+    expect(translate.use).toHaveBeenCalledWith('fr');
+    expect(notices).toEqual([NOT_STORED_NOTICES.browserLang]);
+    setItem.mockRestore();
+    subscription.unsubscribe();
   });
 
   it.each([

@@ -1,12 +1,11 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
+import { NOT_STORED_NOTICES, PERSISTENT_KEYS, reportNotStored, writePersistent } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
 import { CONTENT_DIALOG_LOADERS, ContentDialogLoader } from '../../dialogs/content-dialog-loaders';
 import { TabStateService } from '../tab-state/tab-state.service';
 
-/** Persistent storage key of the interface language chosen last. */
-export const BROWSER_LANG_KEY = 'browserLang';
 
 /**
  * Receiver of the shell's menu commands: switches the interface language and opens the content
@@ -38,11 +37,7 @@ export class HeaderComponent implements OnInit {
   onChangeLanguage(lang: string): void {
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    try {
-      localStorage.setItem(BROWSER_LANG_KEY, lang);
-    } catch (err) {
-      console.warn('Could not store the interface language', err);
-    }
+    if (!writePersistent(PERSISTENT_KEYS.browserLang, lang)) reportNotStored(NOT_STORED_NOTICES.browserLang);
   }
 
   /** Opens the help dialog (600 × 500). */
