@@ -6,9 +6,10 @@ import { NOT_STORED_NOTICES, notStoredNotices$ } from '../page-storage';
 import { clearFavs, EffectErrorAction, updateFavs } from './actions';
 import { DAMAGED_FAVS_KEY, favsStorageSync } from './favs-storage-sync';
 import { reducers } from './reducers';
-import { AppState, placeholderProductInfo } from './state';
+import { AppState } from './state';
+import { productRecord } from '../../testing/product-record';
 
-const product: ProductInfo = { ...placeholderProductInfo(), productId: 'vantu' };
+const product: ProductInfo = productRecord('vantu');
 const goodFavs = { favs: [{ productInfo: product, entries: [{ id: 'A', title: '2024-01-31T10:20:30 lecture', language: 1, aggregateIndex: 3 }] }] };
 
 function startStore(): Store<AppState> {

@@ -5,11 +5,12 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { placeholderProductInfo } from '../../core/store/state';
 import { ABBREVIATIONS_DIALOG_SIZE, AbbreviationsDialogBoxComponent } from '../abbreviations/abbreviations-dialog-box.component';
 import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../credits/credits-dialog-box.component';
 import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../help/help-dialog-box.component';
 import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../legal/legal-dialog-box.component';
+import { productRecord } from '../../testing/product-record';
+import { setTranslations } from '../../testing/test-store';
 
 const TITLES = {
   it: { general: 'Guida', license: 'Licenze', info: 'Crediti', abbre: 'Abbreviazioni' },
@@ -25,7 +26,7 @@ const DIALOGS: [string, Type<unknown>, { width: string; height: string }, keyof 
 ];
 
 function product(productId: string | null) {
-  return { productInfo: { current: { ...placeholderProductInfo(), productId } } };
+  return { productInfo: { current: productRecord(productId) } };
 }
 
 describe('content dialogs', () => {
@@ -46,9 +47,7 @@ describe('content dialogs', () => {
       ],
     });
     translate = TestBed.inject(TranslateService);
-    for (const [lang, t] of Object.entries(TITLES)) {
-      translate.setTranslation(lang, { menu: t });
-    }
+    setTranslations(translate, Object.fromEntries(Object.entries(TITLES).map(([lang, menu]) => [lang, { menu }])));
     setLanguage('it');
     store = TestBed.inject(MockStore);
     dialog = TestBed.inject(MatDialog);
