@@ -18,6 +18,8 @@ export interface PageOptions {
   url?: string;
   /** Product whose route the opening waits for, once the page has started on it. */
   waitForProduct?: string;
+  /** Runs on the browser context before the page opens (e.g. a bench's own init script). */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface SentMessage {
@@ -113,6 +115,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     storage: options.storage ?? {},
   };
   await context.addInitScript(installFakeShell, initArgs);
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (msg) => consoleMessages.push(`${msg.type()}: ${msg.text()}`));
