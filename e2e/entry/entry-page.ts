@@ -1,6 +1,5 @@
 import { Locator, Page } from 'playwright-core';
 import { vi } from 'vitest';
-import { BackendOptions, RunningBackend, startBackend } from '../support/backend';
 import { mainPageAddress, openPage, OpenedPage, PageOptions } from '../support/page';
 
 /** The built main page, optionally with a route fragment. */
@@ -48,10 +47,8 @@ export async function shownHeadword(page: Page): Promise<string> {
   return (await entryBlock(page).locator('.Hword').first().textContent())?.trim() ?? '';
 }
 
-/** Starts the demo backend for these tests (E2E_BACKEND_JAR runs another build of the jar). */
-export function startEntryBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  return startBackend(options);
-}
+/** The one backend launcher of the browser tests (E2E_BACKEND_JAR runs another build of the jar). */
+export { startBackend } from '../support/backend';
 
 /** Bodies of the requests the page sent to a REST path ("/rest/search"), in order. */
 export function recordRequests(page: Page, path: string): Array<{ url: string; body: any }> {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import messagesIt from '../../renderer/messages/messages_it.json';
 import { RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, patientPolls, searchFor, showSearchTab, startEntryBackend } from './entry-page';
+import { entryBlock, openProduct, patientPolls, searchFor, showSearchTab, startBackend } from './entry-page';
 
 /** Fills the page's persistent storage up to its quota with filler items; returns how many were written. */
 function fillStorage(page: Page): Promise<number> {
@@ -34,7 +34,7 @@ describe('favourites with a full page storage', () => {
   let opened: OpenedPage;
 
   beforeAll(async () => {
-    backend = await startEntryBackend();
+    backend = await startBackend();
     opened = await openProduct(backend.port, 'vantu', { storage: { browserLang: 'it' } });
   });
   afterAll(async () => {
