@@ -12,7 +12,7 @@ import { repoRoot } from '../e2e/support/paths';
 import { fileUrl, newerSources, median } from './bench-support';
 import { BENCH_ROWS } from './content-page/synthetic-abbreviation-page';
 
-const RUNS = Number(process.env['RUNS'] ?? 15);
+const RUNS = Number(process.env['RUNS'] ?? 25);
 const benchPage = join(repoRoot, 'dist', 'bench-page', 'index.desktop.html');
 
 let backend: FakeBackend;
@@ -23,7 +23,12 @@ beforeAll(async () => {
     execFileSync('npx', ['ng', 'build', '--configuration', 'bench'], { cwd: repoRoot, stdio: 'inherit' });
   }
   backend = await startFakeBackend();
-  opened = await openPage({ backendPort: backend.port, url: fileUrl(benchPage), storage: { browserLang: 'it' } });
+  opened = await openPage({
+    backendPort: backend.port,
+    url: fileUrl(benchPage),
+    storage: { browserLang: 'it' },
+    beforeOpen: async (context) => void (await context.addInitScript(installPaintProbe)),
+  });
   await opened.page.waitForFunction(() => location.hash === '#/product/vantu' && ((window as any).__shellListeners?.openHelpDialog ?? []).length > 0);
 });
 
@@ -32,25 +37,53 @@ afterAll(async () => {
   await backend?.close();
 });
 
-/** Runs in the page: the dialog command, then the first frame after every row is in the document. */
+/**
+ * Runs in the page before its scripts: `__afterPaint(done)`, called from a DOM change's observer,
+ * calls `done` once the frame that shows the change has been rendered. The page may change the
+ * document inside a frame's animation callbacks (the framework's coalesced change detection runs
+ * there): that same frame renders it. A change made in an ordinary task is rendered by the next one.
+ */
+function installPaintProbe(): void {
+  const w = window as any;
+  let inFrameCallback = false;
+  const native = window.requestAnimationFrame.bind(window);
+  // Observers of a change made in a frame callback run in the microtasks right after it, before
+  // the reset queued here.
+  window.requestAnimationFrame = (callback) =>
+    native((time) => {
+      inFrameCallback = true;
+      try {
+        callback(time);
+      } finally {
+        queueMicrotask(() => (inFrameCallback = false));
+      }
+    });
+  const afterRendering = (done: () => void) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done();
+    channel.port2.postMessage(null);
+  };
+  w.__afterPaint = (done: () => void) => {
+    if (inFrameCallback) afterRendering(done);
+    else native(() => afterRendering(done));
+  };
+}
+
+/** Runs in the page: the dialog command, then the first frame rendered with every row in the document. */
 function openAndPaint(rows: number): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
     const observer = new MutationObserver(() => {
       if (document.querySelectorAll('app-abbreviations-dialog-box app-content-page tr').length < rows) return;
       observer.disconnect();
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => resolve(performance.now() - t0);
-        channel.port2.postMessage(null);
-      });
+      (window as any).__afterPaint(() => resolve(performance.now() - t0));
     });
     observer.observe(document.body, { childList: true, subtree: true });
     for (const listener of (window as any).__shellListeners.openHelpDialog) listener({ sender: null }, 'abbr');
   });
 }
 
-/** Runs in the page: the same markup inserted into a box with the dialog's styles, to its first frame. */
+/** Runs in the page: the same markup inserted into a box with the dialog's styles, to its first rendered frame. */
 function insertAndPaint(markup: string): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
@@ -58,13 +91,9 @@ function insertAndPaint(markup: string): Promise<number> {
     host.setAttribute('style', 'position:fixed;left:0;top:0;width:500px;height:600px;overflow:auto;background:white;z-index:2000');
     host.innerHTML = markup;
     document.body.appendChild(host);
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        resolve(performance.now() - t0);
-        host.remove();
-      };
-      channel.port2.postMessage(null);
+    (window as any).__afterPaint(() => {
+      resolve(performance.now() - t0);
+      host.remove();
     });
   });
 }

@@ -5,6 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 import { NOT_STORED_NOTICES, notStoredNotices$ } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
+import { CONTENT_DIALOG_LOADERS } from '../../dialogs/content-dialog-loaders';
 import { HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
 import { LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
 import { CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
@@ -35,7 +36,7 @@ describe('HeaderComponent', () => {
             open: (component: unknown, config: unknown) => {
               const closed = new Subject<void>();
               opened.push({ component, config, closed });
-              return { afterClosed: () => closed };
+              return { afterClosed: () => closed, componentRef: null };
             },
           },
         },
@@ -88,6 +89,21 @@ describe('HeaderComponent', () => {
   it.each(['Help', 'abbreviations', '', undefined])('ignores the dialog command %s', async (name) => {
     await listeners['openHelpDialog'](null, name);
     expect(opened).toHaveLength(0);
+  });
+
+  it('a dialog whose chunk does not load opens nothing; the next command loads and opens it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const load = vi.spyOn(CONTENT_DIALOG_LOADERS.legal, 'load').mockRejectedValueOnce(new Error('chunk missing'));
+    await listeners['openHelpDialog'](null, 'legal');
+    expect(opened).toHaveLength(0);
+    expect(error).toHaveBeenCalledWith('The dialog could not be loaded:', expect.any(Error));
+    await listeners['openHelpDialog'](null, 'legal');
+    expect(opened.map((d) => d.component)).toEqual([LegalDialogBoxComponent]);
+    // Loaded once, the dialog opens within the command itself.
+    void listeners['openHelpDialog'](null, 'legal');
+    expect(opened).toHaveLength(2);
+    expect(load).toHaveBeenCalledTimes(2);
+    error.mockRestore();
   });
 
   it('opens a second dialog over the first, one focus request per close', async () => {

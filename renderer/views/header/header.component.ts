@@ -1,9 +1,11 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
+import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { NOT_STORED_NOTICES, PERSISTENT_KEYS, reportNotStored, writePersistent } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
 import { CONTENT_DIALOG_LOADERS, ContentDialogLoader } from '../../dialogs/content-dialog-loaders';
+import type { DialogSize } from '../../dialogs/dialog-sizes';
 import { TabStateService } from '../tab-state/tab-state.service';
 
 
@@ -21,6 +23,8 @@ export class HeaderComponent implements OnInit {
 
   /** Sent with every focus request after a dialog closed; the receivers do not read it. */
   readonly isClickedMenu = false;
+  /** Dialog components whose chunk has been loaded. */
+  private readonly loadedDialogs = new Map<ContentDialogLoader, ComponentType<unknown>>();
 
   /** Registers the handlers of the language and dialog commands (nothing without the shell). */
   ngOnInit(): void {
@@ -75,20 +79,31 @@ export class HeaderComponent implements OnInit {
   }
 
   /**
-   * Loads the dialog's chunk (at once from the second opening on) and opens it. A chunk that
-   * cannot be loaded opens nothing; the next command tries again.
+   * Loads the dialog's chunk on its first opening and opens it; later openings open it at once,
+   * in the command's own task. A chunk that cannot be loaded opens nothing; the next command
+   * tries again.
    */
-  private openContentDialog({ load, size }: ContentDialogLoader): Promise<void> {
-    const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
-    return load().then(
-      (component) =>
-        this.zone.run(() => {
-          this.dialog
-            .open(component, config)
-            .afterClosed()
-            .subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
-        }),
+  private openContentDialog(loader: ContentDialogLoader): Promise<void> {
+    const ready = this.loadedDialogs.get(loader);
+    if (ready) {
+      this.openLoadedDialog(ready, loader.size);
+      return Promise.resolve();
+    }
+    return loader.load().then(
+      (component) => {
+        this.loadedDialogs.set(loader, component);
+        this.zone.run(() => this.openLoadedDialog(component, loader.size));
+      },
       (error: unknown) => console.error('The dialog could not be loaded:', error),
     );
+  }
+
+  private openLoadedDialog(component: ComponentType<unknown>, size: DialogSize): void {
+    const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
+    const ref = this.dialog.open(component, config);
+    // Draws the dialog's page in this task rather than at the next coalesced update pass, so that
+    // the frame which shows the dialog shows its page too.
+    ref.componentRef?.changeDetectorRef.detectChanges();
+    ref.afterClosed().subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
   }
 }
