@@ -50,7 +50,7 @@ const COPYRIGHT_LINE = /^ © \d{4}(, \d{4})* \S(.*\S)?, \S(.*\S)?$/;
 
 const isElement = (n: ContentNode | undefined): n is ContentElement => typeof n === 'object' && n !== null;
 const isTag = (n: ContentNode | undefined, tag: string): n is ContentElement => isElement(n) && n.tag === tag;
-const childrenOf = (n: ContentElement): readonly ContentNode[] => n.children ?? [];
+export const childrenOf = (n: ContentElement): readonly ContentNode[] => n.children ?? [];
 
 /** The lines of a paragraph or heading, split at its line breaks. */
 export function linesOf(node: ContentElement): ContentNode[][] {
@@ -165,6 +165,11 @@ const DP_LABELS = new Map<string, CreditsLabelLanguage>(
     Object.values(labels).map((l) => [l, lang] as const),
   ),
 );
+
+/** Whether a text (its colon aside) is one of the fixed data-processing labels. */
+export function isDataProcessingLabel(text: string): boolean {
+  return DP_LABELS.has(stripColon(text));
+}
 
 /** Checks one page against the form's rules; productId is the id of the page's slot. */
 export function checkCreditsPage(page: ContentPage, productId: string): CreditsPageReport {

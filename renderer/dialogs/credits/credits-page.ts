@@ -14,8 +14,10 @@ export type CreditsLabelLanguage = 'it' | 'es';
 /** Text and inline runs: plain text, italic or bold spans, grey text, the maker's link. */
 export type CreditsInline = ContentNode;
 
-/** The firm that holds the software's copyright, the same on every page. */
-export const SOFTWARE_HOLDER = 'Quenvo Software S.r.l.';
+/** The maker's firm: it makes the software and processes the data of many works. */
+export const MAKER_FIRM = 'Quenvo S.r.l.';
+/** The holder of the software's copyright and its city, the same on every page. */
+export const SOFTWARE_HOLDER = MAKER_FIRM;
 export const SOFTWARE_CITY = 'Bologna';
 
 /** Two no-break spaces set a line in under the line above. */

@@ -40,7 +40,7 @@ const SAMPLE: CreditsPage = {
       emptyLine(),
       italicLine('Prima edizione'),
       sections([section('Fisica', 'Ugo Pini'), section('Chimica', 'Ida Rota')], { heading: 'Voci scientifiche' }),
-      dataProcessing('Quenvo Software S.r.l.', { look: 'bold' }),
+      dataProcessing('Quenvo S.r.l.', { look: 'bold' }),
     ),
     sectionHeading('Edizione precedente:'),
     paragraph(heading('Edizioni precedenti', { italic: true }), plain('Marta Gallo')),
@@ -85,21 +85,21 @@ describe('creditsPageToContent', () => {
         br(),
         i('Prima edizione'), br(),
         b('Voci scientifiche'), ' – ', i('Fisica:'), ' Ugo Pini; ', i('Chimica:'), ' Ida Rota', br(),
-        b('Elaborazione dati:'), ' Quenvo Software S.r.l.',
+        b('Elaborazione dati:'), ' Quenvo S.r.l.',
       ),
       { tag: 'h4', children: ['Edizione precedente:'] },
       p(b(i('Edizioni precedenti'), ':'), br(), 'Marta Gallo'),
       p(b('Chiusura redazionale:'), ' 30 giugno 2025'),
-      p(b('Software:'), ' © 2026 Quenvo Software S.r.l., Bologna', br(), 'Versione: 1.2.26.vantu'),
+      p(b('Software:'), ' © 2026 Quenvo S.r.l., Bologna', br(), 'Versione: 1.2.26.vantu'),
     ]);
     expect(paragraphShape(page, 1)).toBe('heading role role >role label >plain empty italic boldLabel boldLabel');
   });
 
   it.each([
-    [{ form: 'versionApart' } as const, ['Software: © 2026 Quenvo Software S.r.l., Bologna', 'Versione: 1.2.26.vantu']],
+    [{ form: 'versionApart' } as const, ['Software: © 2026 Quenvo S.r.l., Bologna', 'Versione: 1.2.26.vantu']],
     [
       { form: 'dataProcessing', subject: 'structuring', names: ['Ada Corsi'] } as const,
-      ['Software: Elaborazione e strutturazione del database: Ada Corsi', '© 2026 Quenvo Software S.r.l., Bologna', 'Versione: 1.2.26.vantu'],
+      ['Software: Elaborazione e strutturazione del database: Ada Corsi', '© 2026 Quenvo S.r.l., Bologna', 'Versione: 1.2.26.vantu'],
     ],
   ])('closing %j ends the page with its own paragraphs', (closing, last) => {
     const page = withPage({ closing, body: closing.form === 'dataProcessing' ? [] : SAMPLE.body });
@@ -176,7 +176,7 @@ describe('checkCreditsPage', () => {
   });
 
   it('accepts the maker link and counts it', () => {
-    const page = withPage({ body: [...SAMPLE.body, paragraph(role('Ideazione', [makerLink('Quenvo Software S.r.l.')], { colon: 'outside' }))] });
+    const page = withPage({ body: [...SAMPLE.body, paragraph(role('Ideazione', [makerLink('Quenvo S.r.l.')], { colon: 'outside' }))] });
     const { problems, facts } = checkCreditsPage(page, 'vantu');
     expect(problems).toEqual([]);
     expect(facts.links).toBe(1);
