@@ -13,8 +13,8 @@ export class FakeBrowserWindow extends EventEmitter {
   readonly webContents = new FakeWebContents();
   visible: boolean;
   destroyed = false;
-  loadFile = vi.fn(async () => undefined);
-  loadURL = vi.fn(async () => undefined);
+  loadFile = vi.fn(async (_path: string) => undefined);
+  loadURL = vi.fn(async (_url: string) => undefined);
   focus = vi.fn();
   isMinimized = () => false;
   restore = vi.fn();
