@@ -13,6 +13,12 @@ export const CHROMIUM_ARGS = [
 
 /** First address of a window the layer opens itself, so that it is not taken for one a page opened. */
 export const LAYER_WINDOW_URL = 'about:blank#shell-layer-window';
+/**
+ * The first window of a visible Chromium: `--app` makes it (and every window it opens) a window
+ * without tabs or address bar, but only for an address of a web scheme; an empty data document
+ * is one that loads without any request.
+ */
+export const FIRST_WINDOW_URL = 'data:text/html,<!doctype html><title></title>';
 
 export interface Runtime {
   context: BrowserContext;
@@ -42,9 +48,10 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
       executablePath: options.chromium,
       headless,
       // Each window is an application window of its own (no tabs, no address bar).
-      args: [...CHROMIUM_ARGS, ...(headless ? [] : [`--app=${LAYER_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
-      // Pages open windows only when the user asked, as in a browser.
-      ignoreDefaultArgs: ['--disable-popup-blocking'],
+      args: [...CHROMIUM_ARGS, ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
+      // Pages open windows only when the user asked, as in a browser; a visible Chromium starts
+      // with the application window alone, not with a tab beside it.
+      ignoreDefaultArgs: ['--disable-popup-blocking', ...(headless ? [] : ['about:blank'])],
       viewport: headless ? { width: 800, height: 600 } : null,
       chromiumSandbox: sandbox,
       handleSIGINT: false,

@@ -46,24 +46,31 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
     expect(readFileSync(join(run.logDir, 'shell.log'), 'utf8')).toMatch(/loading: /);
   });
 
-  it('opens the windows the page asks for as windows of their own, without tabs or address bar', async () => {
+  it('opens the windows the user asks for as windows of their own, without tabs or address bar', async () => {
     const main = await run.window('main');
     const frame = run.appFrame(main);
     const splashPage = await frame.evaluate(() => location.href.split('#')[0].replace('index.desktop.html', 'splash.html'));
-    const opened = [
-      (page: string) => {
-        const link = Object.assign(document.createElement('a'), { href: page + '?link', target: '_blank', rel: 'noopener' });
-        document.body.appendChild(link);
-        link.click();
-        link.remove();
-      },
-      (page: string) => void window.open(page + '?script'),
-    ];
-    for (const open of opened) {
+    // A link to a new window, and a button whose script opens one, each clicked by the user: the
+    // shell opens windows only right after a click or key.
+    for (const kind of ['link', 'script'] as const) {
+      await frame.evaluate(
+        ({ kind, page }) => {
+          const control =
+            kind === 'link'
+              ? Object.assign(document.createElement('a'), { href: page + '?link', target: '_blank', rel: 'noopener', textContent: 'open' })
+              : Object.assign(document.createElement('button'), { textContent: 'open', onclick: () => void window.open(page + '?script') });
+          control.id = 'shell-e2e-open';
+          Object.assign(control.style, { position: 'fixed', top: '0', left: '0', zIndex: '2147483647', padding: '8px' });
+          document.body.appendChild(control);
+        },
+        { kind, page: splashPage },
+      );
       const child = main.context().waitForEvent('page');
-      await frame.evaluate(open, splashPage);
-      const window = await child;
-      await expect.poll(() => sizes(window).then(([w, h, ow, oh]) => ow - w + (oh - h))).toBe(0);
+      await frame.locator('#shell-e2e-open').click();
+      const opened = await child;
+      await expect.poll(() => opened.url()).toBe(`${splashPage}?${kind}`);
+      await expect.poll(() => sizes(opened).then(([w, h, ow, oh]) => ow - w + (oh - h))).toBe(0);
+      await frame.evaluate(() => document.getElementById('shell-e2e-open')?.remove());
     }
   });
 });

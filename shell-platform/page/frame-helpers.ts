@@ -49,6 +49,15 @@ export function frameHelpers(cfg: FrameHelperConfig): void {
   window.addEventListener('click', (event) => {
     if (event.button === 0 && (event.ctrlKey || event.metaKey)) backgroundTab(event);
   });
+  // A link to a new window opens a window of its own, not a tab of a browser window.
+  window.addEventListener('click', (event) => {
+    const link = linkOf(event);
+    if (!link || event.defaultPrevented || link.target !== '_blank' || event.button !== 0 || event.shiftKey || event.altKey || event.ctrlKey || event.metaKey) return;
+    event.preventDefault();
+    const rel = link.rel.toLowerCase().split(/\s+/);
+    const features = ['popup', ...(rel.includes('noopener') || rel.includes('noreferrer') ? ['noopener'] : []), ...(rel.includes('noreferrer') ? ['noreferrer'] : [])];
+    window.open(link.href, '_blank', features.join(','));
+  });
 
   // Requests for web addresses are held and offered by the layer itself; the rest is handed over.
   type NavigateEvent = Event & { cancelable: boolean; hashChange: boolean; downloadRequest: string | null; destination: { url: string } };

@@ -13,7 +13,7 @@ import { WebContents } from '../web-contents';
 import { applySize, placeOnScreen } from './bounds';
 import { hostOriginFor, serveHostFile } from './host-document';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
-import { noteWindowOpen } from './popups';
+import { noteWindowOpen, WindowOpenEvent } from './popups';
 import { windowScripts } from './world-scripts';
 
 const windows = new Set<BrowserWindow>();
@@ -122,7 +122,7 @@ export class BrowserWindow extends EventEmitter {
     const pageSession = await PageSession.open(page);
     this.session = pageSession;
     pageSession.onMessage((frameId, message) => this.onLayerMessage(frameId, message));
-    pageSession.cdp.on('Page.windowOpen', ({ url }: { url: string }) => noteWindowOpen(this, url));
+    pageSession.cdp.on('Page.windowOpen', (event: WindowOpenEvent) => noteWindowOpen(this, event));
     if (adopted) {
       this.appFrame = page.mainFrame();
       this.appFrameId = pageSession.topFrameId;
@@ -135,7 +135,7 @@ export class BrowserWindow extends EventEmitter {
     }
     const scripts = windowScripts(this.preload ? { file: this.preload, secret: this.secret } : undefined);
     await pageSession.addScript(scripts.layerWorld, 'layer');
-    if (scripts.pageWorld) await pageSession.addScript(scripts.pageWorld, 'page');
+    await pageSession.addScript(scripts.pageWorld, 'page');
     await pageSession.intercept((paused) => this.decide(paused));
     await applySize(page, pageSession.cdp, rt.headless, this.width, this.height);
   }
