@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 // Node-side suites: shell units, the demo backend's contract, and browser tests of the built application.
 export default defineConfig({
   test: {
-    include: ['main/**/*.test.ts', 'demo-backend/test/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.ts'],
+    include: ['main/**/*.test.ts', 'shell-platform/**/*.test.ts', 'demo-backend/test/**/*.test.ts', 'e2e/**/*.test.ts', 'scripts/**/*.test.ts'],
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,

@@ -1,5 +1,6 @@
 import { BrowserContext, chromium, Page } from 'playwright-core';
 import type { LayerOptions } from './options';
+import { quietProfilePreferences } from './profile-preferences';
 
 /** Flags that keep Chromium quiet and offline. */
 export const CHROMIUM_ARGS = [
@@ -44,6 +45,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
   const { headless } = options;
   let context: BrowserContext;
   try {
+    quietProfilePreferences(profileDir);
     context = await chromium.launchPersistentContext(profileDir, {
       executablePath: options.chromium,
       headless,

@@ -22,16 +22,15 @@ describe('who may call', () => {
     },
   );
 
-  it.each(['https://app.dictionary-viewer.invalid', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
-    'answers the page origin %s with CORS',
-    async (origin) => {
-      const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
-      expect(r.status).toBe(200);
-      expect(r.headers['access-control-allow-origin']).toBe(origin);
-    },
-  );
+  it('answers the page origin of the application with CORS', async () => {
+    const origin = 'https://app.dictionary-viewer.invalid';
+    const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });
+    expect(r.status).toBe(200);
+    expect(r.headers['access-control-allow-origin']).toBe(origin);
+  });
 
-  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://', 'file://evil.example', 'https://app.dictionary-viewer.invalid.evil.example', 'null', 'null, https://evil.example'])(
+  // Pages served from this machine are no page of the application: any local program can serve one.
+  it.each(['https://evil.example', 'http://localhost.evil.example', 'http://127.0.0.1.evil.example:80', 'file://', 'file://evil.example', 'https://app.dictionary-viewer.invalid.evil.example', 'http://app.dictionary-viewer.invalid', 'https://APP.dictionary-viewer.invalid', 'null', 'null, https://evil.example', 'http://localhost:4200', 'http://127.0.0.1:9', 'http://[::1]:3000', 'http://localhost'])(
     'refuses the origin %s with 403 and no CORS header',
     async (origin) => {
       const r = await get(b.port, '/rest/productInfo/vantu', { Origin: origin });

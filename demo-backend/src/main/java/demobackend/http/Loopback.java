@@ -4,15 +4,15 @@ import java.util.regex.Pattern;
 
 /**
  * Who may talk to the backend: requests must name a loopback host (which defeats DNS rebinding),
- * and browser origins must be the page's own: the desktop application's own origin, under which
- * the shell serves the page, or pages served from loopback. File pages and the opaque origin
- * "null" are refused: any local file, and any web site from a sandboxed frame, can send those.
+ * and a browser origin, when one is sent, must be the desktop application's own, under which the
+ * shell serves the page. Every other origin is refused: file pages and the opaque origin "null"
+ * (any local file, and any web site from a sandboxed frame, can send those) and pages of any
+ * server, on this machine or elsewhere.
  */
 final class Loopback {
     /** The origin of the desktop application's pages. */
     static final String APP_ORIGIN = "https://app.dictionary-viewer.invalid";
     private static final Pattern HOST = Pattern.compile("(?i)(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d{1,5})?");
-    private static final Pattern ORIGIN = Pattern.compile("(?i)https?://(localhost|127\\.0\\.0\\.1|\\[::1\\])(:\\d{1,5})?");
 
     private Loopback() {
     }
@@ -22,6 +22,6 @@ final class Loopback {
     }
 
     static boolean originAllowed(String origin) {
-        return origin.equals(APP_ORIGIN) || ORIGIN.matcher(origin).matches();
+        return origin.equals(APP_ORIGIN);
     }
 }
