@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { launchShell, makeInstall } from './shell-run';
@@ -37,6 +37,23 @@ describe('the shell when the backend fails', () => {
       expect(run.process.exitCode).toBeNull();
       expect(run.output()).not.toContain('loading: ');
       expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');
+    } finally {
+      await run.stop();
+    }
+  });
+});
+
+describe('the shell with a damaged build configuration', () => {
+  it('ends with exit code 1 and one line in the log file that names the file', async () => {
+    const install = makeInstall({ jar: 'fake', runtime: 'sleep 30' });
+    const config = join(install, 'resources', 'app', 'main', 'modules', 'config.json');
+    writeFileSync(config, '{"product": ');
+    const run = await launchShell(install);
+    try {
+      expect(await run.exited).toBe(1);
+      const errors = readFileSync(join(run.logDir, 'shell.log'), 'utf8').split('\n').filter((line) => line.includes(' error: '));
+      expect(errors).toEqual([expect.stringContaining(`cannot read the build configuration ${config}: `)]);
+      expect(run.output()).not.toContain('starting ');
     } finally {
       await run.stop();
     }

@@ -85,6 +85,18 @@ describe('the shell with the demo backend', () => {
     expect(shownAt).toBeGreaterThan(0);
   });
 
+  it('gives the page the keyboard as the window shows: the first keys reach the page, not the menu bar', async () => {
+    const frame = run.appFrame(main);
+    await expect.poll(() => frame.evaluate(() => document.hasFocus())).toBe(true);
+    await frame.evaluate(() => {
+      const w = window as unknown as { __keys: string[] };
+      w.__keys = [];
+      document.addEventListener('keydown', (event) => w.__keys.push(event.key), true);
+    });
+    await main.keyboard.type('zeb');
+    await expect.poll(() => frame.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual(['z', 'e', 'b']);
+  });
+
   it('answers the page the port the backend announced, as text, and the product list', async () => {
     const frame = run.appFrame(main);
     const port = await frame.evaluate(() => (window as any).shellChannels.sendSync('fetchBackendPort'));

@@ -181,7 +181,7 @@ export function menuBar(cfg: MenuBarConfig): void {
     setState(state, at) {
       document.documentElement.dataset['windowState'] = state;
       if (at) document.documentElement.dataset['shownAt'] = String(at);
-      if (state === 'shown') frame.focus();
+      if (state === 'shown') backToPage();
     },
     setRole(role) {
       document.documentElement.dataset['windowRole'] = role;
@@ -196,7 +196,7 @@ export function menuBar(cfg: MenuBarConfig): void {
       close();
     },
     focusPage() {
-      frame.focus();
+      backToPage();
     },
   };
   Object.defineProperty(globalThis, cfg.hostApi, { value: api });
