@@ -1,9 +1,8 @@
-import { randomBytes, timingSafeEqual } from 'node:crypto';
+import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
 import type { BrowserWindowConstructorOptions, HandlerDetails } from 'electron';
 import type { Frame, Page } from 'playwright-core';
-import { ipcMain } from '../ipc-main';
 import { itemAt, Menu, menuModel, onApplicationMenu } from '../menu';
 import { DELIVER, FRAME_API, HOST_API, LayerMessage, SYNC_PATH } from '../page/messages';
 import { handlerFor, passesThrough } from '../protocol';
@@ -11,6 +10,7 @@ import { session } from '../session';
 import { cancellableEvent, layerState, runtime } from '../state';
 import { WebContents } from '../web-contents';
 import { applySize, placeOnScreen } from './bounds';
+import { answerSyncRequest, deliverToShell, refused } from './channel-requests';
 import { hostOriginFor, serveHostFile } from './host-document';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
 import { noteWindowOpen, WindowOpenEvent } from './popups';
@@ -31,17 +31,6 @@ const EDIT_KEYS: Record<string, string> = {
   paste: 'ControlOrMeta+V',
   selectAll: 'ControlOrMeta+A',
 };
-
-const json = (status: number, value: unknown): Fulfilment => ({
-  status,
-  headers: [
-    ['Content-Type', 'application/json'],
-    ['Cache-Control', 'no-store'],
-  ],
-  body: Buffer.from(JSON.stringify(value)),
-});
-
-const sameSecret = (a: unknown, b: string) => typeof a === 'string' && a.length === b.length && timingSafeEqual(Buffer.from(a), Buffer.from(b));
 
 /**
  * A window of the application: a Chromium window whose top document (of an origin of its own)
@@ -193,23 +182,9 @@ export class BrowserWindow extends EventEmitter {
     if (this.hostOrigin) await context.grantPermissions(permissions, { origin: this.hostOrigin });
   }
 
-  // The synchronous channel: only the page's own frame, only with this window's secret.
+  // The synchronous channel: only the page's own frame of a window with the preload, only with its secret.
   private answerSync(paused: PausedRequest): Fulfilment {
-    if (!this.preload || paused.request.method !== 'POST' || this.destroyed) return json(403, {});
-    let message: { secret?: unknown; channel?: unknown; args?: unknown };
-    try {
-      message = JSON.parse(paused.request.postData ?? '') as typeof message;
-    } catch {
-      return json(400, {});
-    }
-    if (!sameSecret(message.secret, this.secret) || typeof message.channel !== 'string' || !Array.isArray(message.args)) return json(403, {});
-    const event = { sender: this.webContents, frameId: 0, processId: 0, returnValue: undefined as unknown };
-    try {
-      ipcMain.emit(message.channel, event, ...message.args);
-    } catch (error) {
-      console.error(`handler of "${message.channel}" failed: ${(error as Error).stack}`);
-    }
-    return json(200, event.returnValue === undefined ? { none: true } : { value: event.returnValue });
+    return this.preload && !this.destroyed ? answerSyncRequest(paused.request, this.secret, this.webContents) : refused();
   }
 
   private onLayerMessage(frameId: string, message: LayerMessage): void {
@@ -246,13 +221,9 @@ export class BrowserWindow extends EventEmitter {
         void this.inTop(`globalThis.${HOST_API}?.setTitle(${JSON.stringify(this.title)})`);
         this.emit('page-title-updated', cancellableEvent(), this.title);
         return;
-      case 'ipc-send': {
-        if (!this.preload || typeof message.channel !== 'string') return;
-        const event = { sender: this.webContents, frameId: 0, processId: 0, reply: (ch: string, ...a: unknown[]) => this.webContents.send(ch, ...a) };
-        const args = Array.isArray(message.args) ? message.args : [];
-        setImmediate(() => ipcMain.emit(message.channel, event, ...args));
+      case 'ipc-send':
+        if (this.preload) deliverToShell(message.channel, message.args, this.webContents);
         return;
-      }
     }
   }
 
