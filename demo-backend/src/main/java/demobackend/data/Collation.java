@@ -66,4 +66,11 @@ public final class Collation {
         }
         return out;
     }
+
+    /** The index page a key belongs to: "a".."z" by its first character, "0" for every other start. */
+    public static String letterOf(String key) {
+        if (key.isEmpty()) return "0";
+        char c = key.charAt(0);
+        return c >= 'a' && c <= 'z' ? String.valueOf(c) : "0";
+    }
 }

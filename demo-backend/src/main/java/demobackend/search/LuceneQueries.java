@@ -1,0 +1,126 @@
+package demobackend.search;
+
+import demobackend.index.IndexFields;
+import demobackend.products.FieldKind;
+import java.io.IOException;
+import java.util.List;
+import org.apache.lucene.index.IndexReader;
+import org.apache.lucene.search.BooleanClause;
+import org.apache.lucene.search.BooleanQuery;
+import org.apache.lucene.search.MatchNoDocsQuery;
+import org.apache.lucene.search.PhraseQuery;
+import org.apache.lucene.search.PrefixQuery;
+import org.apache.lucene.search.Query;
+import org.apache.lucene.search.TermInSetQuery;
+import org.apache.lucene.search.TermQuery;
+import org.apache.lucene.search.WildcardQuery;
+import org.apache.lucene.search.spans.SpanNearQuery;
+import org.apache.lucene.search.spans.SpanOrQuery;
+import org.apache.lucene.search.spans.SpanQuery;
+import org.apache.lucene.search.spans.SpanTermQuery;
+import org.apache.lucene.util.BytesRef;
+import org.apache.lucene.util.automaton.Automata;
+import org.apache.lucene.util.automaton.Automaton;
+import org.apache.lucene.util.automaton.LevenshteinAutomata;
+import org.apache.lucene.util.automaton.Operations;
+
+/**
+ * Turns the parsed terms of a field into Lucene queries. Headword fields compare the whole key,
+ * text fields the words of an entry (a phrase side by side in one translation), the option field
+ * whole values. In the fuzzy fallback, literal words reach their neighbours within the allowed
+ * edit distance; wildcard words and phrases of the text fields stay exact, and wildcard headword
+ * patterns and words too short for an edit find nothing.
+ */
+final class LuceneQueries {
+    private final IndexReader reader;
+
+    LuceneQueries(IndexReader reader) {
+        this.reader = reader;
+    }
+
+    /** A field: a hit matches every term of at least one group. */
+    Query field(FieldKind kind, List<List<Term>> groups, boolean fuzzy) throws IOException {
+        BooleanQuery.Builder any = new BooleanQuery.Builder();
+        for (List<Term> group : groups) {
+            BooleanQuery.Builder all = new BooleanQuery.Builder();
+            for (Term t : group) all.add(term(kind, t, fuzzy), BooleanClause.Occur.FILTER);
+            any.add(all.build(), BooleanClause.Occur.SHOULD);
+        }
+        return any.build();
+    }
+
+    private Query term(FieldKind kind, Term t, boolean fuzzy) throws IOException {
+        return switch (kind) {
+            case HEADWORD_PREFIX -> headword(t.key().thenAny(), fuzzy);
+            case HEADWORD_EXACT -> headword(t.key(), fuzzy);
+            case TRANSLATION -> text(IndexFields.TRANSLATION, t, fuzzy);
+            case FULL_TEXT -> text(IndexFields.FULL_TEXT, t, fuzzy);
+            case WORD_CLASS -> pattern(IndexFields.WORD_CLASS, t.key());
+        };
+    }
+
+    private Query headword(Glob g, boolean fuzzy) throws IOException {
+        if (!fuzzy) return pattern(IndexFields.KEY, g);
+        if (!g.isLiteral() && !g.isPrefix()) return new MatchNoDocsQuery();
+        String key = g.prefix();
+        int max = EditDistance.allowedFor(key.length());
+        if (max == 0) return new MatchNoDocsQuery();
+        Automaton near = levenshtein(key, max);
+        // A starts-with pattern compares the key's start of the query's length with the query.
+        Automaton candidates = g.isPrefix() ? Operations.concatenate(near, Automata.makeAnyString()) : near;
+        return anyOf(IndexFields.KEY, TermExpansion.terms(reader, IndexFields.KEY, candidates,
+                k -> SearchEngine.nearHeadword(key, k, g.isPrefix())));
+    }
+
+    private Query text(String field, Term t, boolean fuzzy) throws IOException {
+        if (t.words().size() == 1) {
+            Glob g = t.words().get(0);
+            if (!fuzzy || !g.isLiteral()) return pattern(field, g);
+            String w = g.text();
+            int max = EditDistance.allowedFor(w.length());
+            if (max == 0) return new MatchNoDocsQuery();
+            return anyOf(field, TermExpansion.terms(reader, field, levenshtein(w, max),
+                    v -> EditDistance.within(w, v, max) <= max));
+        }
+        if (t.words().stream().allMatch(Glob::isLiteral)) {
+            PhraseQuery.Builder phrase = new PhraseQuery.Builder();
+            for (Glob g : t.words()) phrase.add(new org.apache.lucene.index.Term(field, g.text()));
+            return phrase.build();
+        }
+        SpanQuery[] words = new SpanQuery[t.words().size()];
+        for (int i = 0; i < words.length; i++) {
+            Glob g = t.words().get(i);
+            if (g.isLiteral()) {
+                words[i] = new SpanTermQuery(new org.apache.lucene.index.Term(field, g.text()));
+                continue;
+            }
+            List<BytesRef> terms = TermExpansion.terms(reader, field, WildcardQuery.toAutomaton(wildcard(field, g)), v -> true);
+            if (terms.isEmpty()) return new MatchNoDocsQuery();
+            SpanQuery[] alternatives = terms.stream()
+                    .map(b -> new SpanTermQuery(new org.apache.lucene.index.Term(field, b))).toArray(SpanQuery[]::new);
+            words[i] = alternatives.length == 1 ? alternatives[0] : new SpanOrQuery(alternatives);
+        }
+        return new SpanNearQuery(words, 0, true);
+    }
+
+    /** A whole term, a term start, or a wildcard pattern over the terms of a field. */
+    private static Query pattern(String field, Glob g) {
+        if (g.isLiteral()) return new TermQuery(new org.apache.lucene.index.Term(field, IndexFields.clip(g.text())));
+        if (g.isPrefix()) return new PrefixQuery(new org.apache.lucene.index.Term(field, g.prefix()));
+        return new WildcardQuery(wildcard(field, g));
+    }
+
+    /** The pattern as Lucene's wildcard syntax reads it: "*" and "?" as they are, a backslash escaped. */
+    private static org.apache.lucene.index.Term wildcard(String field, Glob g) {
+        return new org.apache.lucene.index.Term(field, g.text().replace("\\", "\\\\"));
+    }
+
+    private static Query anyOf(String field, List<BytesRef> terms) {
+        return terms.isEmpty() ? new MatchNoDocsQuery() : new TermInSetQuery(field, terms);
+    }
+
+    /** Words within {@code max} edits of {@code word}, an adjacent transposition counting as one. */
+    private static Automaton levenshtein(String word, int max) {
+        return new LevenshteinAutomata(word, true).toAutomaton(max);
+    }
+}
