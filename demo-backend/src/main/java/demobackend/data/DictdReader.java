@@ -60,17 +60,6 @@ public final class DictdReader {
         return new Dictionary(articles, shortName);
     }
 
-    /** The number of lines of a dictd index: about as many articles as it holds. */
-    public static long lineCount(Path index) throws IOException {
-        long lines = 0;
-        try (InputStream in = Files.newInputStream(index)) {
-            byte[] buf = new byte[1 << 16];
-            int r;
-            while ((r = in.read(buf)) > 0) for (int i = 0; i < r; i++) if (buf[i] == '\n') lines++;
-        }
-        return lines;
-    }
-
     /** dictd numbers are base64 digits, most significant first. */
     static long decode(String digits) throws IOException {
         long value = 0;

@@ -2,26 +2,23 @@ package demobackend.data;
 
 import java.io.IOException;
 import java.io.InputStream;
+import java.io.UncheckedIOException;
 import java.nio.charset.StandardCharsets;
 import java.nio.file.Files;
 import java.nio.file.Path;
 import java.util.ArrayList;
 import java.util.List;
 import java.util.Set;
+import java.util.concurrent.CompletableFuture;
+import java.util.concurrent.CompletionException;
 import java.util.stream.IntStream;
 
 /**
  * Where the dictionary comes from: Debian's FreeDict Italian-English and English-Italian dictd files
- * in one folder, or, without them, the built-in sample. It hands the entries over in batches, in
- * the order of the files, with their ids ("it12", "en7": the place among the entries of the file).
+ * in one folder, or, without them, the built-in sample. Entries are numbered by their place among
+ * the entries of their file ("it12", "en7").
  */
 public final class DictionaryData {
-    /** Receives one batch of entries; batches come one at a time. */
-    public interface BatchConsumer {
-        void accept(List<Entry> batch) throws IOException;
-    }
-
-    private static final int BATCH = 8192;
     private static final String SAMPLE = "/demobackend/sample.tsv";
     private static final String[] NAMES = {
         "freedict-ita-eng.index", "freedict-ita-eng.dict.dz", "freedict-eng-ita.index", "freedict-eng-ita.dict.dz",
@@ -67,12 +64,6 @@ public final class DictionaryData {
         }
     }
 
-    /** About how many entries {@link #read} will hand over, for progress lines. */
-    public long estimatedEntries() throws IOException {
-        if (sample()) return 0;
-        return DictdReader.lineCount(files.get(0)) + DictdReader.lineCount(files.get(2));
-    }
-
     /** The line that says where the data came from, once its size is known. */
     public String notice(int entries) {
         if (sample()) {
@@ -81,39 +72,118 @@ public final class DictionaryData {
         return "dictionary data: FreeDict from " + folder + ", " + entries + " entries";
     }
 
-    /** Reads every entry, language 1 before language 2, and answers the data set's version text. */
-    public String read(BatchConsumer consumer) throws IOException {
+    /** Every entry, language 1 before language 2, each in the order of its file. */
+    public Loaded load() throws IOException {
+        Loaded all = new Loaded();
         if (sample()) {
-            consumer.accept(sampleEntries());
-            return "built-in sample 1.0";
+            for (Entry e : sampleEntries()) all.add(e, null, null);
+            all.version = "built-in sample 1.0";
+            return all;
         }
-        String it = readDictionary(files.get(0), files.get(1), 1, "it", consumer);
-        String en = readDictionary(files.get(2), files.get(3), 2, "en", consumer);
-        return "FreeDict " + shortName(it, "ita-eng") + " / " + shortName(en, "eng-ita");
+        // Decompressing is one thread's work per file: the two files are read side by side.
+        CompletableFuture<DictdReader.Dictionary> english = CompletableFuture.supplyAsync(() -> {
+            try {
+                return DictdReader.read(files.get(2), files.get(3));
+            } catch (IOException e) {
+                throw new UncheckedIOException(e);
+            }
+        });
+        String it = addDictionary(DictdReader.read(files.get(0), files.get(1)), 1, "it", all);
+        String en;
+        try {
+            en = addDictionary(english.join(), 2, "en", all);
+        } catch (CompletionException e) {
+            if (e.getCause() instanceof UncheckedIOException io) throw io.getCause();
+            throw e;
+        }
+        all.version = "FreeDict " + shortName(it, "ita-eng") + " / " + shortName(en, "eng-ita");
+        return all;
     }
 
-    private static String readDictionary(Path index, Path dict, int language, String prefix, BatchConsumer consumer)
-            throws IOException {
-        DictdReader.Dictionary d = DictdReader.read(index, dict);
+    /**
+     * The entries of the data: per entry its headword, key, language and id, and where its article
+     * lies in the decompressed dictd text, which is parsed again when the whole entry is asked for.
+     */
+    public static final class Loaded {
+        private final List<String> ids = new ArrayList<>();
+        private final List<String> headwords = new ArrayList<>();
+        private final List<String> keys = new ArrayList<>();
+        private final List<DictdReader.Article> articles = new ArrayList<>();
+        private final List<Entry> whole = new ArrayList<>();
+        private final ByteList languages = new ByteList();
+        private String version;
+
+        private void add(Entry parsed, String id, DictdReader.Article article) {
+            ids.add(id == null ? parsed.id : id);
+            headwords.add(parsed.headword);
+            keys.add(parsed.key);
+            languages.add(parsed.language);
+            articles.add(article);
+            whole.add(article == null ? parsed : null);
+        }
+
+        public int size() {
+            return ids.size();
+        }
+
+        public String key(int i) {
+            return keys.get(i);
+        }
+
+        public String headword(int i) {
+            return headwords.get(i);
+        }
+
+        public int language(int i) {
+            return languages.get(i);
+        }
+
+        /** The place of the entry in its file's entries (the number in its id). */
+        public int sequence(int i) {
+            return Integer.parseInt(ids.get(i).substring(2));
+        }
+
+        /** The whole entry. */
+        public Entry entry(int i) {
+            DictdReader.Article a = articles.get(i);
+            if (a == null) return whole.get(i);
+            ArticleParser.Parsed p = ArticleParser.parse(a.headword(), a.text());
+            int language = languages.get(i);
+            return new Entry(ids.get(i), language, p.headword(), p.pronunciation(), p.senses(),
+                    WordClasses.guess(language, p.headword(), p.senses()));
+        }
+
+        public String dataSetVersion() {
+            return version;
+        }
+    }
+
+    private static final class ByteList {
+        private byte[] values = new byte[1024];
+        private int size;
+
+        void add(int v) {
+            if (size == values.length) values = java.util.Arrays.copyOf(values, size * 2);
+            values[size++] = (byte) v;
+        }
+
+        int get(int i) {
+            return values[i];
+        }
+    }
+
+    private static String addDictionary(DictdReader.Dictionary d, int language, String prefix, Loaded out) {
         List<DictdReader.Article> articles = d.articles();
-        int seq = 0;
-        for (int from = 0; from < articles.size(); from += BATCH) {
-            List<DictdReader.Article> slice = articles.subList(from, Math.min(articles.size(), from + BATCH));
-            ArticleParser.Parsed[] parsed = new ArticleParser.Parsed[slice.size()];
-            IntStream.range(0, parsed.length).parallel()
-                    .forEach(i -> parsed[i] = ArticleParser.parse(slice.get(i).headword(), slice.get(i).text()));
+        Entry[] parsed = new Entry[articles.size()];
+        IntStream.range(0, parsed.length).parallel().forEach(i -> {
+            DictdReader.Article a = articles.get(i);
+            String headword = ArticleParser.headwordIfSenses(a.headword(), a.text());
             // An article without senses gets no entry and no number: ids count the entries made.
-            int[] ids = new int[parsed.length];
-            for (int i = 0; i < parsed.length; i++) ids[i] = parsed[i].senses().isEmpty() ? 0 : ++seq;
-            Entry[] made = new Entry[parsed.length];
-            IntStream.range(0, parsed.length).parallel().filter(i -> ids[i] > 0).forEach(i -> {
-                ArticleParser.Parsed p = parsed[i];
-                made[i] = new Entry(prefix + ids[i], language, p.headword(), p.pronunciation(), p.senses(),
-                        WordClasses.guess(language, p.headword(), p.senses()));
-            });
-            List<Entry> batch = new ArrayList<>(made.length);
-            for (Entry e : made) if (e != null) batch.add(e);
-            consumer.accept(batch);
+            if (headword != null) parsed[i] = new Entry(null, language, headword, null, List.of(), Set.of());
+        });
+        int seq = 0;
+        for (int i = 0; i < parsed.length; i++) {
+            if (parsed[i] != null) out.add(parsed[i], prefix + (++seq), articles.get(i));
         }
         return d.shortName();
     }

@@ -9,7 +9,8 @@ import java.util.List;
 import java.util.Map;
 import org.apache.lucene.document.DocumentStoredFieldVisitor;
 import org.apache.lucene.index.DirectoryReader;
-import org.apache.lucene.index.LeafReader;
+import org.apache.lucene.index.MultiDocValues;
+import org.apache.lucene.index.MultiTerms;
 import org.apache.lucene.index.NumericDocValues;
 import org.apache.lucene.index.PostingsEnum;
 import org.apache.lucene.index.Terms;
@@ -20,8 +21,8 @@ import org.apache.lucene.store.MMapDirectory;
 import org.apache.lucene.util.BytesRef;
 
 /**
- * The dictionary as its opened search index: memory-mapped, one segment whose document numbers are
- * the positions of the sorted index. On the heap it keeps only the language of each position and
+ * The dictionary as its opened search index: memory-mapped, its document numbers the positions of
+ * the sorted index. On the heap it keeps only the language of each position and
  * the positions of each language (a few bytes per entry). With a row target above the real size,
  * every real entry is followed in the index by {@code multiplier - 1} generated rows, which exist
  * only as arithmetic on positions.
@@ -33,12 +34,13 @@ public final class DictionaryIndex implements Closeable {
 
     private final MMapDirectory directory;
     private final DirectoryReader reader;
-    private final LeafReader leaf;
     private final IndexSearcher searcher;
     private final byte[] languages;
     private final int[] languagePositions;
     /** byLanguage[1] and byLanguage[2]: the positions of each language, in index order. */
     private final int[][] byLanguage;
+    /** bySequence[l][n]: the position of entry n of language l's file (the number in its id), or -1. */
+    private final int[][] bySequence;
     /** letterStarts[i]: the first position whose key is not below the letter 'a' + i (i = 26: past "z"). */
     private final int[] letterStarts = new int[27];
 
@@ -46,11 +48,9 @@ public final class DictionaryIndex implements Closeable {
         this.directory = directory;
         this.reader = reader;
         Map<String, String> data = reader.getIndexCommit().getUserData();
-        if (reader.leaves().size() != 1 || reader.numDeletedDocs() != 0
-                || !String.valueOf(reader.maxDoc()).equals(data.get(IndexBuilder.ENTRIES))) {
+        if (reader.numDeletedDocs() != 0 || !String.valueOf(reader.maxDoc()).equals(data.get(IndexBuilder.ENTRIES))) {
             throw new IOException("not a complete search index of this backend");
         }
-        this.leaf = reader.leaves().get(0).reader();
         this.searcher = new IndexSearcher(reader);
         searcher.setQueryCache(null); // queries differ from request to request; the cache would only grow the heap
         this.dataSetVersion = data.get(IndexBuilder.VERSION);
@@ -59,7 +59,7 @@ public final class DictionaryIndex implements Closeable {
         this.languages = new byte[n];
         this.languagePositions = new int[n];
         int[] counts = new int[3];
-        NumericDocValues lang = leaf.getNumericDocValues(IndexFields.LANGUAGE);
+        NumericDocValues lang = MultiDocValues.getNumericValues(reader, IndexFields.LANGUAGE);
         for (int p = 0; p < n; p++) {
             if (!lang.advanceExact(p)) throw new IOException("entry " + p + " of the search index has no language");
             int l = (int) lang.longValue();
@@ -68,6 +68,15 @@ public final class DictionaryIndex implements Closeable {
         }
         this.byLanguage = new int[][] {new int[0], new int[counts[1]], new int[counts[2]]};
         for (int p = 0; p < n; p++) byLanguage[languages[p]][languagePositions[p]] = p;
+        this.bySequence = new int[][] {new int[0], new int[counts[1] + 1], new int[counts[2] + 1]};
+        for (int[] s : bySequence) java.util.Arrays.fill(s, -1);
+        NumericDocValues seq = MultiDocValues.getNumericValues(reader, IndexFields.SEQUENCE);
+        for (int p = 0; p < n; p++) {
+            long number = seq.advanceExact(p) ? seq.longValue() : -1;
+            int[] table = bySequence[languages[p]];
+            if (number < 1 || number >= table.length) throw new IOException("entry " + p + " of the search index has a bad id");
+            table[(int) number] = p;
+        }
         for (int i = 0; i < 27; i++) letterStarts[i] = firstKeyAtLeast(String.valueOf((char) ('a' + i)));
         this.multiplier = n == 0 ? 1 : Math.max(1, (int) Math.ceil((double) targetRows / n));
     }
@@ -114,17 +123,26 @@ public final class DictionaryIndex implements Closeable {
     public Entry entry(int position) {
         DocumentStoredFieldVisitor visitor = IndexFields.visitor();
         try {
-            leaf.document(position, visitor);
+            reader.document(position, visitor);
             return IndexFields.entry(visitor.getDocument(), languages[position], position, languagePositions[position]);
         } catch (IOException e) {
             throw new IllegalStateException("cannot read entry " + position + " of the search index", e);
         }
     }
 
-    /** The entry with this id, or null. */
+    /** The entry with this id ("it12", "en7"), or null. */
     public Entry byId(String id) {
-        int p = first(IndexFields.ID, id, null);
-        return p < 0 ? null : entry(p);
+        int language = id.startsWith("it") ? 1 : id.startsWith("en") ? 2 : 0;
+        String digits = id.substring(Math.min(2, id.length()));
+        if (language == 0 || digits.isEmpty() || digits.length() > 9 || digits.startsWith("0")
+                || !digits.chars().allMatch(c -> c >= '0' && c <= '9')) {
+            return null;
+        }
+        int number = Integer.parseInt(digits);
+        int[] table = bySequence[language];
+        if (number >= table.length || table[number] < 0) return null;
+        Entry e = entry(table[number]);
+        return e.id.equals(id) ? e : null;
     }
 
     /**
@@ -133,11 +151,17 @@ public final class DictionaryIndex implements Closeable {
      * else the last entry; -1 when there is none.
      */
     public int lookup(String text, Integer language) {
-        int exact = first(IndexFields.HEADWORD, IndexFields.exact(text), language);
+        String key = IndexFields.indexedKey(text);
+        int exact = exactAmong(language == null ? withKey(key) : withKey(language, key), text);
         if (exact >= 0) return exact;
         int total = language == null ? size() : count(language);
         if (total == 0) return -1;
-        int ceiling = ceiling(language == null ? IndexFields.KEY : IndexFields.keyOf(language), IndexFields.indexedKey(text));
+        int ceiling = -1;
+        for (int l = 1; l <= 2; l++) {
+            if (language != null && language != l) continue;
+            int c = ceiling(IndexFields.keyOf(l), key);
+            if (c >= 0 && (ceiling < 0 || c < ceiling)) ceiling = c;
+        }
         if (ceiling >= 0) return ceiling;
         return language == null ? size() - 1 : byLanguage[language][total - 1];
     }
@@ -147,16 +171,41 @@ public final class DictionaryIndex implements Closeable {
      * the first one with the same key (case and accents aside); -1 when there is none.
      */
     public int headwordOf(int language, String text) {
-        int exact = first(IndexFields.HEADWORD, IndexFields.exact(text), language);
+        int[] sameKey = withKey(language, IndexFields.indexedKey(text));
+        int exact = exactAmong(sameKey, text);
         if (exact >= 0) return exact;
-        return first(IndexFields.keyOf(language), IndexFields.indexedKey(text), null);
+        return sameKey.length > 0 ? sameKey[0] : -1;
+    }
+
+    /** The first of these positions whose headword is {@code text} letter for letter, or -1. */
+    private int exactAmong(int[] positions, String text) {
+        String wanted = IndexFields.exact(text);
+        for (int p : positions) {
+            DocumentStoredFieldVisitor visitor = IndexFields.headwordVisitor();
+            try {
+                reader.document(p, visitor);
+            } catch (IOException e) {
+                throw new IllegalStateException("cannot read entry " + p + " of the search index", e);
+            }
+            if (IndexFields.exact(visitor.getDocument().get(IndexFields.HEADWORD)).equals(wanted)) return p;
+        }
+        return -1;
     }
 
     /** The positions of the entries whose key is {@code key}, in index order. */
     public int[] withKey(String key) {
+        int[] one = withKey(1, key);
+        int[] two = withKey(2, key);
+        int[] both = java.util.Arrays.copyOf(one, one.length + two.length);
+        System.arraycopy(two, 0, both, one.length, two.length);
+        java.util.Arrays.sort(both);
+        return both;
+    }
+
+    private int[] withKey(int language, String key) {
         List<Integer> out = new ArrayList<>();
         try {
-            PostingsEnum docs = postings(IndexFields.KEY, IndexFields.clip(key));
+            PostingsEnum docs = postings(IndexFields.keyOf(language), IndexFields.clip(key));
             if (docs != null) for (int d = docs.nextDoc(); d != DocIdSetIterator.NO_MORE_DOCS; d = docs.nextDoc()) out.add(d);
         } catch (IOException e) {
             throw new IllegalStateException("cannot read the search index", e);
@@ -189,22 +238,8 @@ public final class DictionaryIndex implements Closeable {
         return out;
     }
 
-    /** The first position holding {@code term} in {@code field} (and of {@code language} when given), or -1. */
-    private int first(String field, String term, Integer language) {
-        try {
-            PostingsEnum docs = postings(field, term);
-            if (docs == null) return -1;
-            for (int d = docs.nextDoc(); d != DocIdSetIterator.NO_MORE_DOCS; d = docs.nextDoc()) {
-                if (language == null || languages[d] == language) return d;
-            }
-            return -1;
-        } catch (IOException e) {
-            throw new IllegalStateException("cannot read the search index", e);
-        }
-    }
-
     private PostingsEnum postings(String field, String term) throws IOException {
-        Terms terms = leaf.terms(field);
+        Terms terms = MultiTerms.getTerms(reader, field);
         if (terms == null) return null;
         TermsEnum te = terms.iterator();
         if (!te.seekExact(new BytesRef(term))) return null;
@@ -214,7 +249,7 @@ public final class DictionaryIndex implements Closeable {
     /** The first position of the smallest term of {@code field} not below {@code term}, or -1. */
     private int ceiling(String field, String term) {
         try {
-            Terms terms = leaf.terms(field);
+            Terms terms = MultiTerms.getTerms(reader, field);
             if (terms == null) return -1;
             TermsEnum te = terms.iterator();
             if (te.seekCeil(new BytesRef(term)) == TermsEnum.SeekStatus.END) return -1;
@@ -225,8 +260,12 @@ public final class DictionaryIndex implements Closeable {
     }
 
     private int firstKeyAtLeast(String key) {
-        int p = ceiling(IndexFields.KEY, key);
-        return p < 0 ? size() : p;
+        int first = size();
+        for (String field : IndexFields.KEYS) {
+            int p = ceiling(field, key);
+            if (p >= 0) first = Math.min(first, p);
+        }
+        return first;
     }
 
     @Override

@@ -13,37 +13,32 @@ import org.apache.lucene.document.DocumentStoredFieldVisitor;
 import org.apache.lucene.document.Field;
 import org.apache.lucene.document.FieldType;
 import org.apache.lucene.document.NumericDocValuesField;
-import org.apache.lucene.document.SortedDocValuesField;
 import org.apache.lucene.document.StoredField;
 import org.apache.lucene.document.StringField;
 import org.apache.lucene.index.IndexOptions;
 import org.apache.lucene.index.IndexableField;
-import org.apache.lucene.search.Sort;
-import org.apache.lucene.search.SortField;
 import org.apache.lucene.store.ByteArrayDataInput;
 import org.apache.lucene.store.ByteBuffersDataOutput;
 import org.apache.lucene.util.BytesRef;
 
-/**
- * The layout of one entry in the index. Documents are sorted as the index is: by headword key,
- * then headword, language and place in the dictd file, so a document's number is its position.
- */
+/** The layout of one entry in the index; documents are added in index order, so a document's number is its position. */
 public final class IndexFields {
-    /** Entry id ("it12"), indexed and stored. */
-    public static final String ID = "id";
-    /** The headword letter for letter (NFC), for exact look-ups; stored as written. */
-    public static final String HEADWORD = "hw";
-    /** The folded headword key of the sort order and of the headword search fields. */
-    public static final String KEY = "key";
+    /** Entry id ("it12"), stored. */
+    static final String ID = "id";
+    /** The number in the id, the entry's place in its file: ids are found through it. */
+    static final String SEQUENCE = "seq";
+    /** The headword as written, stored. */
+    static final String HEADWORD = "hw";
+    /** The folded headword key of the sort order and of the headword search fields, per language ("key1", "key2"). */
+    private static final String KEY = "key";
     /** "1" or "2". */
     public static final String LANGUAGE = "lang";
     /** Words of the translations. */
     public static final String TRANSLATION = "tr";
-    /** Words of the headword and the translations. */
-    public static final String FULL_TEXT = "ft";
+    /** Words of the headword; with the translation's words, the full text. */
+    public static final String HEADWORD_WORDS = "hww";
     /** Word-class values, whole. */
     public static final String WORD_CLASS = "wc";
-    private static final String SEQ = "seq";
     private static final String PRONUNCIATION = "pron";
     private static final String SENSES = "senses";
     /** Lucene refuses terms over 32766 bytes; no real headword comes near this many characters. */
@@ -59,16 +54,16 @@ public final class IndexFields {
         WORDS.freeze();
     }
 
-    static final Sort ORDER = new Sort(new SortField(KEY, SortField.Type.STRING), new SortField(HEADWORD, SortField.Type.STRING),
-            new SortField(LANGUAGE, SortField.Type.LONG), new SortField(SEQ, SortField.Type.LONG));
-
     private IndexFields() {
     }
 
-    /** The field that holds the keys of one language's headwords, for the index look-up. */
+    /** The field that holds the keys of one language's headwords. */
     public static String keyOf(int language) {
         return KEY + language;
     }
+
+    /** The key fields of both languages. */
+    public static final List<String> KEYS = List.of(keyOf(1), keyOf(2));
 
     /** The form in which a text is compared with the headwords letter for letter. */
     public static String exact(String text) {
@@ -81,26 +76,16 @@ public final class IndexFields {
 
     static Document document(Entry e) throws IOException {
         Document d = new Document();
-        String key = clip(e.key);
-        d.add(new StringField(ID, e.id, Field.Store.YES));
-        d.add(new StringField(HEADWORD, exact(e.headword), Field.Store.NO));
+        d.add(new StoredField(ID, e.id));
+        d.add(new NumericDocValuesField(SEQUENCE, Long.parseLong(e.id.substring(2))));
         d.add(new StoredField(HEADWORD, e.headword));
-        d.add(new SortedDocValuesField(HEADWORD, new BytesRef(clip(e.headword))));
-        d.add(new StringField(KEY, key, Field.Store.NO));
-        d.add(new SortedDocValuesField(KEY, new BytesRef(key)));
-        d.add(new StringField(keyOf(e.language), key, Field.Store.NO));
+        d.add(new StringField(keyOf(e.language), clip(e.key), Field.Store.NO));
         d.add(new StringField(LANGUAGE, String.valueOf(e.language), Field.Store.NO));
         d.add(new NumericDocValuesField(LANGUAGE, e.language));
-        d.add(new NumericDocValuesField(SEQ, Long.parseLong(e.id.replaceAll("\\D", ""))));
         if (e.pronunciation != null) d.add(new StoredField(PRONUNCIATION, e.pronunciation));
         d.add(new StoredField(SENSES, encode(e.senses)));
-        d.add(new Field(FULL_TEXT, e.headword, WORDS));
-        for (List<String> sense : e.senses) {
-            for (String t : sense) {
-                d.add(new Field(TRANSLATION, t, WORDS));
-                d.add(new Field(FULL_TEXT, t, WORDS));
-            }
-        }
+        d.add(new Field(HEADWORD_WORDS, e.headword, WORDS));
+        for (List<String> sense : e.senses) for (String t : sense) d.add(new Field(TRANSLATION, t, WORDS));
         for (String c : e.wordClasses) d.add(new StringField(WORD_CLASS, c, Field.Store.YES));
         return d;
     }
@@ -108,6 +93,11 @@ public final class IndexFields {
     /** A visitor that reads the stored fields of an entry. */
     static DocumentStoredFieldVisitor visitor() {
         return new DocumentStoredFieldVisitor(Set.of(ID, HEADWORD, PRONUNCIATION, SENSES, WORD_CLASS));
+    }
+
+    /** A visitor that reads the headword only. */
+    static DocumentStoredFieldVisitor headwordVisitor() {
+        return new DocumentStoredFieldVisitor(HEADWORD);
     }
 
     static Entry entry(Document d, int language, int position, int languagePosition) throws IOException {

@@ -54,13 +54,25 @@ final class LuceneQueries {
             case HEADWORD_PREFIX -> headword(t.key().thenAny(), fuzzy);
             case HEADWORD_EXACT -> headword(t.key(), fuzzy);
             case TRANSLATION -> text(IndexFields.TRANSLATION, t, fuzzy);
-            case FULL_TEXT -> text(IndexFields.FULL_TEXT, t, fuzzy);
+            // The headword and each translation are texts of their own, so a term (a phrase too)
+            // matches the full text when it matches either field.
+            case FULL_TEXT -> new BooleanQuery.Builder()
+                    .add(text(IndexFields.HEADWORD_WORDS, t, fuzzy), BooleanClause.Occur.SHOULD)
+                    .add(text(IndexFields.TRANSLATION, t, fuzzy), BooleanClause.Occur.SHOULD)
+                    .build();
             case WORD_CLASS -> pattern(IndexFields.WORD_CLASS, t.key());
         };
     }
 
+    /** A headword pattern, over the keys of both languages. */
     private Query headword(Glob g, boolean fuzzy) throws IOException {
-        if (!fuzzy) return pattern(IndexFields.KEY, g);
+        BooleanQuery.Builder either = new BooleanQuery.Builder();
+        for (String field : IndexFields.KEYS) either.add(headword(field, g, fuzzy), BooleanClause.Occur.SHOULD);
+        return either.build();
+    }
+
+    private Query headword(String field, Glob g, boolean fuzzy) throws IOException {
+        if (!fuzzy) return pattern(field, g);
         if (!g.isLiteral() && !g.isPrefix()) return new MatchNoDocsQuery();
         String key = g.prefix();
         int max = EditDistance.allowedFor(key.length());
@@ -68,8 +80,7 @@ final class LuceneQueries {
         Automaton near = levenshtein(key, max);
         // A starts-with pattern compares the key's start of the query's length with the query.
         Automaton candidates = g.isPrefix() ? Operations.concatenate(near, Automata.makeAnyString()) : near;
-        return anyOf(IndexFields.KEY, TermExpansion.terms(reader, IndexFields.KEY, candidates,
-                k -> SearchEngine.nearHeadword(key, k, g.isPrefix())));
+        return anyOf(field, TermExpansion.terms(reader, field, candidates, k -> SearchEngine.nearHeadword(key, k, g.isPrefix())));
     }
 
     private Query text(String field, Term t, boolean fuzzy) throws IOException {

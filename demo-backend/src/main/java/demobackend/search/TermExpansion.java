@@ -5,7 +5,7 @@ import java.util.ArrayList;
 import java.util.List;
 import java.util.function.Predicate;
 import org.apache.lucene.index.IndexReader;
-import org.apache.lucene.index.LeafReaderContext;
+import org.apache.lucene.index.MultiTerms;
 import org.apache.lucene.index.Terms;
 import org.apache.lucene.index.TermsEnum;
 import org.apache.lucene.util.BytesRef;
@@ -30,13 +30,11 @@ final class TermExpansion {
             compiled = null;
         }
         List<BytesRef> out = new ArrayList<>();
-        for (LeafReaderContext leaf : reader.leaves()) {
-            Terms terms = leaf.reader().terms(field);
-            if (terms == null) continue;
-            TermsEnum te = compiled == null ? terms.iterator() : compiled.getTermsEnum(terms);
-            for (BytesRef t = te.next(); t != null; t = te.next()) {
-                if (keep.test(t.utf8ToString())) out.add(BytesRef.deepCopyOf(t));
-            }
+        Terms terms = MultiTerms.getTerms(reader, field);
+        if (terms == null) return out;
+        TermsEnum te = compiled == null ? terms.iterator() : compiled.getTermsEnum(terms);
+        for (BytesRef t = te.next(); t != null; t = te.next()) {
+            if (keep.test(t.utf8ToString())) out.add(BytesRef.deepCopyOf(t));
         }
         return out;
     }
