@@ -33,6 +33,7 @@ public final class RestHandler implements HttpHandler {
 
     private final DictionaryService service;
     private final boolean logRequests;
+    private final IdleHeapTrim heapTrim = new IdleHeapTrim();
 
     /** logRequests: one line per request (status, method, path, Origin), not only for failures. */
     public RestHandler(DictionaryService service, boolean logRequests) {
@@ -42,6 +43,7 @@ public final class RestHandler implements HttpHandler {
 
     @Override
     public void handle(HttpExchange ex) {
+        heapTrim.requestSeen();
         try {
             int status = 200;
             Object body;

@@ -8,21 +8,19 @@ import org.apache.lucene.index.IndexReader;
 import org.apache.lucene.search.BooleanClause;
 import org.apache.lucene.search.BooleanQuery;
 import org.apache.lucene.search.MatchNoDocsQuery;
+import org.apache.lucene.search.MultiPhraseQuery;
 import org.apache.lucene.search.PhraseQuery;
 import org.apache.lucene.search.PrefixQuery;
 import org.apache.lucene.search.Query;
 import org.apache.lucene.search.TermInSetQuery;
 import org.apache.lucene.search.TermQuery;
 import org.apache.lucene.search.WildcardQuery;
-import org.apache.lucene.search.spans.SpanNearQuery;
-import org.apache.lucene.search.spans.SpanOrQuery;
-import org.apache.lucene.search.spans.SpanQuery;
-import org.apache.lucene.search.spans.SpanTermQuery;
 import org.apache.lucene.util.BytesRef;
 import org.apache.lucene.util.automaton.Automata;
 import org.apache.lucene.util.automaton.Automaton;
 import org.apache.lucene.util.automaton.LevenshteinAutomata;
 import org.apache.lucene.util.automaton.Operations;
+import org.apache.lucene.util.automaton.TooComplexToDeterminizeException;
 
 /**
  * Turns the parsed terms of a field into Lucene queries. Headword fields compare the whole key,
@@ -98,27 +96,27 @@ final class LuceneQueries {
             for (Glob g : t.words()) phrase.add(new org.apache.lucene.index.Term(field, g.text()));
             return phrase.build();
         }
-        SpanQuery[] words = new SpanQuery[t.words().size()];
-        for (int i = 0; i < words.length; i++) {
-            Glob g = t.words().get(i);
-            if (g.isLiteral()) {
-                words[i] = new SpanTermQuery(new org.apache.lucene.index.Term(field, g.text()));
-                continue;
-            }
-            List<BytesRef> terms = TermExpansion.terms(reader, field, WildcardQuery.toAutomaton(wildcard(field, g)), v -> true);
+        // A phrase with wildcards: at each place, any of the words its pattern stands for.
+        MultiPhraseQuery.Builder phrase = new MultiPhraseQuery.Builder();
+        for (Glob g : t.words()) {
+            List<BytesRef> terms = g.isLiteral() ? List.of(new BytesRef(g.text()))
+                    : TermExpansion.terms(reader, field, WildcardQuery.toAutomaton(wildcard(field, g)), g::matches);
             if (terms.isEmpty()) return new MatchNoDocsQuery();
-            SpanQuery[] alternatives = terms.stream()
-                    .map(b -> new SpanTermQuery(new org.apache.lucene.index.Term(field, b))).toArray(SpanQuery[]::new);
-            words[i] = alternatives.length == 1 ? alternatives[0] : new SpanOrQuery(alternatives);
+            phrase.add(terms.stream().map(w -> new org.apache.lucene.index.Term(field, w)).toArray(org.apache.lucene.index.Term[]::new));
         }
-        return new SpanNearQuery(words, 0, true);
+        return phrase.build();
     }
 
     /** A whole term, a term start, or a wildcard pattern over the terms of a field. */
-    private static Query pattern(String field, Glob g) {
+    private Query pattern(String field, Glob g) throws IOException {
         if (g.isLiteral()) return new TermQuery(new org.apache.lucene.index.Term(field, IndexFields.clip(g.text())));
         if (g.isPrefix()) return new PrefixQuery(new org.apache.lucene.index.Term(field, g.prefix()));
-        return new WildcardQuery(wildcard(field, g));
+        try {
+            return new WildcardQuery(wildcard(field, g));
+        } catch (TooComplexToDeterminizeException e) {
+            // A pattern of many wildcards Lucene will not compile: every term is tested instead.
+            return anyOf(field, TermExpansion.terms(reader, field, null, g::matches));
+        }
     }
 
     /** The pattern as Lucene's wildcard syntax reads it: "*" and "?" as they are, a backslash escaped. */

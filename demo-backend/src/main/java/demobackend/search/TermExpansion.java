@@ -16,7 +16,8 @@ import org.apache.lucene.util.automaton.TooComplexToDeterminizeException;
 /**
  * The terms of a field that a word stands for: those an automaton accepts, then kept only if a
  * test agrees. The automaton narrows the terms dictionary quickly; the test gives the exact rule
- * (the edit distance of the fuzzy fallback). Without a usable automaton every term is tested.
+ * (the edit distance of the fuzzy fallback, the wildcard pattern). Without a usable automaton every
+ * term is tested.
  */
 final class TermExpansion {
     private TermExpansion() {
