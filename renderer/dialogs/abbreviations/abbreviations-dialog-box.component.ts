@@ -4,13 +4,16 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductInfo } from '../../core/api/model';
 import { ContentDialog } from '../content-dialog/content-dialog';
+import { ContentPageCache } from '../content-dialog/content-page-cache';
 import { SPACER_TEXT, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
 import { ContentPageComponent } from '../content-dialog/content-page.component';
 import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { ABBREVIATION_PAGE_LOADERS } from './pages/abbreviation-page-loaders';
 import { AbbreviationChoice, pickAbbreviationPage } from './pick-abbreviation-page';
 
-/** Size at which the header opens the abbreviations dialog. */
-export const ABBREVIATIONS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+const PAGES = new ContentPageCache(ABBREVIATION_PAGE_LOADERS);
+
+export { ABBREVIATIONS_DIALOG_SIZE } from '../dialog-sizes';
 
 /** The list of abbreviations of the current product, or the notice for products without one. */
 @Component({
@@ -24,7 +27,8 @@ export class AbbreviationsDialogBoxComponent extends ContentDialog implements On
   readonly typography = TYPOGRAPHY_CLASS;
   readonly spacerText = SPACER_TEXT;
   productInfo: ProductInfo | null = null;
-  choice: AbbreviationChoice = pickAbbreviationPage(null, this.lang);
+  /** Which kind of block the body shows: a table, a language switch or the notice. */
+  kind: 'table' | 'switch' | 'notice' | null = null;
 
   constructor(
     translate: TranslateService,
@@ -39,7 +43,13 @@ export class AbbreviationsDialogBoxComponent extends ContentDialog implements On
   }
 
   protected pick(): void {
-    const next = pickAbbreviationPage(this.productInfo?.productId, this.lang);
-    if (next.kind !== this.choice.kind || next.page !== this.choice.page) this.choice = next;
+    const choice: AbbreviationChoice = pickAbbreviationPage(this.productInfo?.productId, this.lang);
+    this.kind = choice?.kind ?? null;
+    if (choice?.kind === 'notice') {
+      this.showPage(PAGES, null);
+      this.page = choice.notice;
+    } else {
+      this.showPage(PAGES, choice?.pageName ?? null);
+    }
   }
 }

@@ -6,7 +6,7 @@ import {
   NO_LIST_SENTENCE_IT,
   pickSwitchPage,
 } from './abbreviation-page';
-import { ABBREVIATION_PAGES } from './pages/abbreviation-pages';
+import { ABBREVIATION_PAGE_LOADERS } from './pages/abbreviation-page-loaders';
 import { ABBREVIATION_SLOTS, noAbbreviationListProducts, pickAbbreviationPage } from './pick-abbreviation-page';
 
 function slotOf(id: string) {
@@ -23,16 +23,24 @@ describe('pickAbbreviationPage', () => {
     ['cilbo', 'xx', NO_LIST_SENTENCE_EN],
   ])('%s with %s shows the notice', (productId, lang, sentence) => {
     const choice = pickAbbreviationPage(productId, lang);
-    expect(choice.kind).toBe('notice');
-    expect(textOf(choice.page!.nodes)).toBe(sentence + '\u00a0');
+    expect(choice?.kind).toBe('notice');
+    expect(textOf(choice?.kind === 'notice' ? choice.notice.nodes : [])).toBe(sentence + '\u00a0');
   });
 
-  it.each([null, undefined, '', 'korvel', 'tansu', 'Caslo', 'caslo ', 'unknown', 'vantu', 'pekta'])(
-    '%j shows an empty body (no slot, or its page not written yet)',
+  it.each([null, undefined, '', 'korvel', 'tansu', 'Caslo', 'caslo ', 'unknown', 'constructor'])(
+    '%j has no slot, so the body stays empty',
     (productId) => {
-      expect(pickAbbreviationPage(productId, 'it').page).toBeNull();
+      expect(pickAbbreviationPage(productId, 'it')).toBeNull();
     },
   );
+
+  it.each([
+    ['vantu', 'de', { kind: 'table', pageName: 'vantuAbbreviationTable' }],
+    ['sanbu', 'it', { kind: 'table', pageName: 'noquaAbbreviationTable' }],
+    ['pekta', 'en', { kind: 'switch', pageName: 'pektaAbbreviationTableEn' }],
+  ])('%s with %s picks its page by name', (productId, lang, choice) => {
+    expect(pickAbbreviationPage(productId, lang)).toEqual(choice);
+  });
 
   it('has 46 slots; every product id stands in exactly one', () => {
     expect(ABBREVIATION_SLOTS).toHaveLength(46);
@@ -109,6 +117,6 @@ describe('written abbreviation pages', () => {
       if (shows.kind === 'table') reachable.add(shows.page);
       if (shows.kind === 'switch') [...shows.switch.byLanguage.map((l) => l.page), shows.switch.fallback].forEach((p) => reachable.add(p));
     }
-    for (const name of ABBREVIATION_PAGES.keys()) expect(reachable, name).toContain(name);
+    for (const name of Object.keys(ABBREVIATION_PAGE_LOADERS)) expect(reachable, name).toContain(name);
   });
 });

@@ -1,7 +1,6 @@
 import { ContentPage } from '../content-dialog/content-node';
 import { PageSlot, pickSlot } from '../content-dialog/page-slot';
 import { AbbreviationLanguageSwitch, NoAbbreviationListNotice, pickSwitchPage } from './abbreviation-page';
-import { ABBREVIATION_PAGES } from './pages/abbreviation-pages';
 
 /** Products without a list of abbreviations; they get the notice. */
 export const noAbbreviationListProducts: readonly string[] = ['caslo', 'grabel', 'drosk', 'vemto', 'cilbo', 'yelbo', 'rumbi'];
@@ -51,23 +50,21 @@ export const ABBREVIATION_SLOTS: readonly PageSlot<AbbreviationBlock>[] = [
   { keys: noAbbreviationListProducts, shows: { kind: 'notice' } },
 ];
 
-export interface AbbreviationChoice {
-  readonly kind: AbbreviationBlock['kind'];
-  /** The page or notice shown; null when the product has no slot or its page is not written yet. */
-  readonly page: ContentPage | null;
-}
-
-const NOTHING: AbbreviationChoice = { kind: 'table', page: null };
+/** What the body shows: a page by name (a table or a switch's language page), the notice, or nothing. */
+export type AbbreviationChoice =
+  | { readonly kind: 'table' | 'switch'; readonly pageName: string }
+  | { readonly kind: 'notice'; readonly notice: ContentPage }
+  | null;
 
 export function pickAbbreviationPage(productId: string | null | undefined, lang: string | null | undefined): AbbreviationChoice {
   const shown = pickSlot(ABBREVIATION_SLOTS, productId);
-  if (!shown) return NOTHING;
+  if (!shown) return null;
   switch (shown.kind) {
     case 'notice':
-      return { kind: 'notice', page: NoAbbreviationListNotice(lang) };
+      return { kind: 'notice', notice: NoAbbreviationListNotice(lang) };
     case 'table':
-      return { kind: 'table', page: ABBREVIATION_PAGES.get(shown.page) ?? null };
+      return { kind: 'table', pageName: shown.page };
     case 'switch':
-      return { kind: 'switch', page: ABBREVIATION_PAGES.get(pickSwitchPage(shown.switch, lang)) ?? null };
+      return { kind: 'switch', pageName: pickSwitchPage(shown.switch, lang) };
   }
 }

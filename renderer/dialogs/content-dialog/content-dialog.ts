@@ -5,6 +5,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { merge, Subscription } from 'rxjs';
 import { ProductInfo } from '../../core/api/model';
 import { selectCurrentProduct } from '../../core/store/selectors';
+import { ContentPage } from './content-node';
+import { ContentPageCache } from './content-page-cache';
 
 /**
  * Common behaviour of the four content dialogs: they follow the interface
@@ -16,6 +18,10 @@ import { selectCurrentProduct } from '../../core/store/selectors';
 export abstract class ContentDialog implements OnDestroy {
   /** Interface language code as last seen: it, en, fr, de or es. */
   lang: string | null;
+  /** The page the body shows; null while none is picked or while it loads. */
+  page: ContentPage | null = null;
+  /** The key each body block waits for; an older load that arrives late is dropped. */
+  private readonly wantedKeys = new Map<string, string | null>();
   protected readonly subscriptions: Subscription[] = [];
 
   protected constructor(
@@ -43,6 +49,31 @@ export abstract class ContentDialog implements OnDestroy {
 
   /** Recomputes what the body shows from the current language and product. */
   protected abstract pick(): void;
+
+  /**
+   * Shows the page of the key from the cache: at once when it is loaded,
+   * else when its module arrives, unless another page was picked meanwhile.
+   */
+  protected showPage(cache: ContentPageCache, key: string | null): void {
+    this.showPageIn('page', cache, key, (page) => (this.page = page));
+  }
+
+  /**
+   * As showPage, for one of several blocks of the body (named by `block`):
+   * `show` receives the page, or null while none is picked or while it loads.
+   */
+  protected showPageIn(block: string, cache: ContentPageCache, key: string | null, show: (page: ContentPage | null) => void): void {
+    this.wantedKeys.set(block, key);
+    const ready = key === null ? null : cache.peek(key);
+    if (ready !== undefined) {
+      show(ready);
+      return;
+    }
+    show(null);
+    void cache.load(key!).then((page) => {
+      if (this.wantedKeys.get(block) === key) show(page);
+    });
+  }
 
   onClose(): void {
     this.dialogRef.close();

@@ -1,11 +1,11 @@
 /**
  * Content pages are plain data: a tree of elements and texts that
- * ContentPageComponent renders with ordinary template bindings, so every text
- * is escaped by the framework and a page can never inject markup or script.
+ * ContentPageComponent turns into document nodes, every text as a text node,
+ * so a page can never inject markup or script.
  */
 export type ContentTag =
   | 'div' | 'p' | 'h1' | 'h2' | 'h3' | 'h4'
-  | 'b' | 'i' | 'span' | 'br' | 'sub' | 'sup'
+  | 'b' | 'i' | 'em' | 'span' | 'br' | 'sub' | 'sup'
   | 'table' | 'tr' | 'td'
   | 'a' | 'icon';
 
@@ -71,6 +71,7 @@ const simple = (tag: ContentTag) => (...children: Child[]): ContentElement => ({
 export const p = simple('p');
 export const b = simple('b');
 export const i = simple('i');
+export const em = simple('em');
 export const h2 = simple('h2');
 export const h3 = simple('h3');
 export const h4 = simple('h4');

@@ -4,13 +4,16 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductInfo } from '../../core/api/model';
 import { ContentDialog } from '../content-dialog/content-dialog';
-import { ContentPage, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageCache } from '../content-dialog/content-page-cache';
+import { TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
 import { ContentPageComponent } from '../content-dialog/content-page.component';
 import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { CREDITS_PAGE_LOADERS } from './pages/credits-page-loaders';
 import { pickCreditsPage } from './pick-credits-page';
 
-/** Size at which the header opens the credits dialog. */
-export const CREDITS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+const PAGES = new ContentPageCache(CREDITS_PAGE_LOADERS);
+
+export { CREDITS_DIALOG_SIZE } from '../dialog-sizes';
 
 /** The credits page of the current product. */
 @Component({
@@ -32,7 +35,6 @@ export const CREDITS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
 export class CreditsDialogBoxComponent extends ContentDialog implements OnInit {
   readonly typography = TYPOGRAPHY_CLASS;
   productInfo: ProductInfo | null = null;
-  page: ContentPage | null = null;
 
   constructor(
     translate: TranslateService,
@@ -47,6 +49,6 @@ export class CreditsDialogBoxComponent extends ContentDialog implements OnInit {
   }
 
   protected pick(): void {
-    this.page = pickCreditsPage(this.productInfo?.productId);
+    this.showPage(PAGES, pickCreditsPage(this.productInfo?.productId));
   }
 }

@@ -1,4 +1,4 @@
-import { CREDITS_PAGES } from './pages/credits-pages';
+import { CREDITS_PAGE_LOADERS } from './pages/credits-page-loaders';
 import { CREDITS_PRODUCT_IDS, pickCreditsPage } from './pick-credits-page';
 
 describe('pickCreditsPage', () => {
@@ -16,14 +16,11 @@ describe('pickCreditsPage', () => {
     },
   );
 
-  it('no credits page is written yet, so every product shows an empty body', () => {
-    for (const id of CREDITS_PRODUCT_IDS) expect(pickCreditsPage(id)).toBeNull();
+  it('every product with a slot picks its own page', () => {
+    for (const id of CREDITS_PRODUCT_IDS) expect(pickCreditsPage(id)).toBe(id);
   });
 
-  it('every written page belongs to a product with a slot and is the one shown for it', () => {
-    for (const [id, page] of CREDITS_PAGES) {
-      expect(CREDITS_PRODUCT_IDS, id).toContain(id);
-      expect(pickCreditsPage(id)).toBe(page);
-    }
+  it('every written page belongs to a product with a slot', () => {
+    for (const id of Object.keys(CREDITS_PAGE_LOADERS)) expect(CREDITS_PRODUCT_IDS, id).toContain(id);
   });
 });

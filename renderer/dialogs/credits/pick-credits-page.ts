@@ -1,6 +1,4 @@
-import { ContentPage } from '../content-dialog/content-node';
 import { PageSlot, pickSlot } from '../content-dialog/page-slot';
-import { CREDITS_PAGES } from './pages/credits-pages';
 
 /** Product ids that have a credits page, in slot order. */
 export const CREDITS_PRODUCT_IDS: readonly string[] = [
@@ -12,13 +10,10 @@ export const CREDITS_PRODUCT_IDS: readonly string[] = [
   'ofro', 'fasmo',
 ];
 
-/** A product whose page is not written yet shows an empty body, like a product without a slot. */
-export const CREDITS_SLOTS: readonly PageSlot<ContentPage | null>[] = CREDITS_PRODUCT_IDS.map((id) => ({
-  keys: [id],
-  shows: CREDITS_PAGES.get(id) ?? null,
-}));
+/** One slot per product; a product whose page is not written yet shows an empty body. */
+export const CREDITS_SLOTS: readonly PageSlot<string>[] = CREDITS_PRODUCT_IDS.map((id) => ({ keys: [id], shows: id }));
 
-/** Exact, case-sensitive match on the product id; anything else gives no page. */
-export function pickCreditsPage(productId: string | null | undefined): ContentPage | null {
+/** The product id whose page the body shows: exact, case-sensitive match; anything else gives none. */
+export function pickCreditsPage(productId: string | null | undefined): string | null {
   return pickSlot(CREDITS_SLOTS, productId);
 }

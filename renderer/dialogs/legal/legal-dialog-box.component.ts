@@ -2,13 +2,16 @@ import { Component, ViewEncapsulation } from '@angular/core';
 import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
 import { ContentDialog } from '../content-dialog/content-dialog';
-import { ContentPage, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageCache } from '../content-dialog/content-page-cache';
+import { TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
 import { ContentPageComponent } from '../content-dialog/content-page.component';
 import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { LEGAL_PAGE_LOADERS } from './pages/legal-page-loaders';
 import { pickLegalPage } from './pick-legal-page';
 
-/** Size at which the header opens the legal dialog. */
-export const LEGAL_DIALOG_SIZE = { width: '700px', height: '500px' } as const;
+const PAGES = new ContentPageCache(LEGAL_PAGE_LOADERS);
+
+export { LEGAL_DIALOG_SIZE } from '../dialog-sizes';
 
 /** Terms of use and privacy statement in the interface language; independent of the product. */
 @Component({
@@ -29,7 +32,6 @@ export const LEGAL_DIALOG_SIZE = { width: '700px', height: '500px' } as const;
 })
 export class LegalDialogBoxComponent extends ContentDialog {
   readonly typography = TYPOGRAPHY_CLASS;
-  page: ContentPage | null = null;
 
   constructor(translate: TranslateService, dialogRef: MatDialogRef<LegalDialogBoxComponent>) {
     super(translate, dialogRef);
@@ -37,6 +39,6 @@ export class LegalDialogBoxComponent extends ContentDialog {
   }
 
   protected pick(): void {
-    this.page = pickLegalPage(this.lang);
+    this.showPage(PAGES, pickLegalPage(this.lang));
   }
 }

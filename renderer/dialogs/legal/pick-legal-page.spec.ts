@@ -5,7 +5,11 @@ describe('pickLegalPage', () => {
     expect(LEGAL_SLOTS.map((s) => s.keys)).toEqual([['it'], ['en'], ['fr'], ['de'], ['es']]);
   });
 
-  it.each(['it', 'en', 'fr', 'de', 'es', 'IT', 'pt', '', null])('%j shows no page while the legal texts are not written', (lang) => {
+  it.each(['it', 'en', 'fr', 'de', 'es'])('%s picks its own page', (lang) => {
+    expect(pickLegalPage(lang)).toBe(lang);
+  });
+
+  it.each(['IT', 'pt', 'it ', '', null])('%j picks no page', (lang) => {
     expect(pickLegalPage(lang)).toBeNull();
   });
 });

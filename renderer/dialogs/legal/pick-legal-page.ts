@@ -1,15 +1,11 @@
-import { ContentPage } from '../content-dialog/content-node';
 import { PageSlot, pickSlot } from '../content-dialog/page-slot';
-import { LEGAL_PAGES } from './pages/legal-pages';
 
 export const LEGAL_LANGUAGES = ['it', 'en', 'fr', 'de', 'es'] as const;
 
 /** One slot per interface language; a language whose page is not written yet shows nothing. */
-export const LEGAL_SLOTS: readonly PageSlot<ContentPage | null>[] = LEGAL_LANGUAGES.map((code) => ({
-  keys: [code],
-  shows: LEGAL_PAGES[code] ?? null,
-}));
+export const LEGAL_SLOTS: readonly PageSlot<string>[] = LEGAL_LANGUAGES.map((code) => ({ keys: [code], shows: code }));
 
-export function pickLegalPage(lang: string | null | undefined): ContentPage | null {
+/** The language whose page the body shows, or null for a code without a slot. */
+export function pickLegalPage(lang: string | null | undefined): string | null {
   return pickSlot(LEGAL_SLOTS, lang);
 }

@@ -1,0 +1,45 @@
+import type { AbbreviationTablePage, AbbreviationTableKind } from '../abbreviation-page';
+
+/** Counts of one section (one table) of a page. */
+export interface SectionExpectation {
+  /** Whether the section opens with its own h2 heading. */
+  readonly heading: boolean;
+  /** Rows of the section's table, of every kind. */
+  readonly rows: number;
+  /** Rows by kind where the page has other kinds than two-cell rows. */
+  readonly fullWidthRows?: number;
+  readonly threeColumnRows?: number;
+  readonly emptyRows?: number;
+  /**
+   * The section's ordering rule, where the page's description gives one:
+   * returns a description of the first row out of place, or null.
+   */
+  readonly order?: (section: AbbreviationTablePage['sections'][number]) => string | null;
+}
+
+/** What one page must hold: one row of the table-driven page test. */
+export interface AbbreviationPageExpectation {
+  /** The page name as its slot names it, e.g. "toskAbbreviationTable". */
+  readonly page: string;
+  readonly lang: string;
+  readonly tableKind: AbbreviationTableKind;
+  readonly introParagraphs: number;
+  readonly sections: readonly SectionExpectation[];
+  /** Runs of each kind on the whole page (absent kinds must be 0). */
+  readonly runs?: Partial<Record<'b' | 'i' | 'br' | 'grey' | 'sub' | 'sup' | 'centred', number>>;
+  /** Whether the page ends with the one text section. */
+  readonly textSection?: boolean;
+  /** Further checks of this page alone; return problems found (empty when none). */
+  readonly extra?: (page: AbbreviationTablePage) => readonly string[];
+}
+
+/** The expected counts of every written page. */
+export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectation[] = [
+  // rindo, tosk, merva, vantu, velmu, kiru, lunet
+
+  // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+
+  // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
+
+  // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
+];

@@ -1,0 +1,24 @@
+import type { ContentPage } from '../../content-dialog/content-node';
+
+/**
+ * Loads one abbreviation page by the name its slot gives. Each page is a
+ * module of its own, imported only when the dialog first shows it, so no page
+ * weighs on the start-up chunk. A loader resolves to the page already turned
+ * into content nodes (abbreviationPageToContent); the dialog calls it once.
+ */
+export type AbbreviationPageLoader = () => Promise<ContentPage>;
+
+/**
+ * Every written page by name. One line per page, e.g.
+ *   toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
+ * A slot whose page has no line here shows an empty body.
+ */
+export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPageLoader>> = {
+  // rindo, tosk, merva, vantu, velmu, kiru, lunet
+
+  // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+
+  // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
+
+  // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
+};
