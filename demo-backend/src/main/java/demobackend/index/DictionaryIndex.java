@@ -5,6 +5,8 @@ import java.io.Closeable;
 import java.io.IOException;
 import java.nio.file.Path;
 import java.util.ArrayList;
+import java.util.Arrays;
+import java.util.HashMap;
 import java.util.List;
 import java.util.Map;
 import org.apache.lucene.document.DocumentStoredFieldVisitor;
@@ -22,8 +24,8 @@ import org.apache.lucene.util.BytesRef;
 
 /**
  * The dictionary as its opened search index: memory-mapped, its document numbers the positions of
- * the sorted index. On the heap it keeps only the language of each position and
- * the positions of each language (a few bytes per entry). With a row target above the real size,
+ * the sorted index. On the heap it keeps only the language of each position, the positions of each
+ * language and the position of each id (about 13 bytes per entry). With a row target above the real size,
  * every real entry is followed in the index by {@code multiplier - 1} generated rows, which exist
  * only as arithmetic on positions.
  */
@@ -41,6 +43,8 @@ public final class DictionaryIndex implements Closeable {
     private final int[][] byLanguage;
     /** bySequence[l][n]: the position of entry n of language l's file (the number in its id), or -1. */
     private final int[][] bySequence;
+    /** The terms of the key fields across all segments, made once. */
+    private final Map<String, Terms> keyTerms = new HashMap<>();
     /** letterStarts[i]: the first position whose key is not below the letter 'a' + i (i = 26: past "z"). */
     private final int[] letterStarts = new int[27];
 
@@ -69,13 +73,17 @@ public final class DictionaryIndex implements Closeable {
         this.byLanguage = new int[][] {new int[0], new int[counts[1]], new int[counts[2]]};
         for (int p = 0; p < n; p++) byLanguage[languages[p]][languagePositions[p]] = p;
         this.bySequence = new int[][] {new int[0], new int[counts[1] + 1], new int[counts[2] + 1]};
-        for (int[] s : bySequence) java.util.Arrays.fill(s, -1);
+        for (int[] s : bySequence) Arrays.fill(s, -1);
         NumericDocValues seq = MultiDocValues.getNumericValues(reader, IndexFields.SEQUENCE);
         for (int p = 0; p < n; p++) {
             long number = seq.advanceExact(p) ? seq.longValue() : -1;
             int[] table = bySequence[languages[p]];
             if (number < 1 || number >= table.length) throw new IOException("entry " + p + " of the search index has a bad id");
             table[(int) number] = p;
+        }
+        for (String field : IndexFields.KEYS) {
+            Terms terms = MultiTerms.getTerms(reader, field);
+            if (terms != null) keyTerms.put(field, terms);
         }
         for (int i = 0; i < 27; i++) letterStarts[i] = firstKeyAtLeast(String.valueOf((char) ('a' + i)));
         this.multiplier = n == 0 ? 1 : Math.max(1, (int) Math.ceil((double) targetRows / n));
@@ -196,9 +204,9 @@ public final class DictionaryIndex implements Closeable {
     public int[] withKey(String key) {
         int[] one = withKey(1, key);
         int[] two = withKey(2, key);
-        int[] both = java.util.Arrays.copyOf(one, one.length + two.length);
+        int[] both = Arrays.copyOf(one, one.length + two.length);
         System.arraycopy(two, 0, both, one.length, two.length);
-        java.util.Arrays.sort(both);
+        Arrays.sort(both);
         return both;
     }
 
@@ -239,7 +247,7 @@ public final class DictionaryIndex implements Closeable {
     }
 
     private PostingsEnum postings(String field, String term) throws IOException {
-        Terms terms = MultiTerms.getTerms(reader, field);
+        Terms terms = keyTerms.get(field);
         if (terms == null) return null;
         TermsEnum te = terms.iterator();
         if (!te.seekExact(new BytesRef(term))) return null;
@@ -249,7 +257,7 @@ public final class DictionaryIndex implements Closeable {
     /** The first position of the smallest term of {@code field} not below {@code term}, or -1. */
     private int ceiling(String field, String term) {
         try {
-            Terms terms = MultiTerms.getTerms(reader, field);
+            Terms terms = keyTerms.get(field);
             if (terms == null) return -1;
             TermsEnum te = terms.iterator();
             if (te.seekCeil(new BytesRef(term)) == TermsEnum.SeekStatus.END) return -1;
