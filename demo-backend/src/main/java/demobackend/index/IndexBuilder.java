@@ -117,7 +117,7 @@ final class IndexBuilder {
                                   AtomicLong done, long step, long started, Map<String, String> commit) throws IOException {
         int total = order.length;
         LogDocMergePolicy neighbours = new LogDocMergePolicy();
-        IndexWriterConfig config = new IndexWriterConfig(new FoldedWordAnalyzer())
+        IndexWriterConfig config = new IndexWriterConfig()
                 .setOpenMode(IndexWriterConfig.OpenMode.CREATE)
                 .setMergePolicy(neighbours)
                 .setMergeScheduler(new SerialMergeScheduler())
@@ -138,7 +138,7 @@ final class IndexBuilder {
 
     /** The final index: the parts' segments, one after the other, unmerged. */
     private static void append(Path folder, List<Path> partFolders, Map<String, String> commit) throws IOException {
-        IndexWriterConfig config = new IndexWriterConfig(new FoldedWordAnalyzer())
+        IndexWriterConfig config = new IndexWriterConfig()
                 .setOpenMode(IndexWriterConfig.OpenMode.CREATE)
                 .setMergePolicy(NoMergePolicy.INSTANCE)
                 .setUseCompoundFile(false)

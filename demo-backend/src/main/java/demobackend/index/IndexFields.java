@@ -84,8 +84,10 @@ public final class IndexFields {
         d.add(new NumericDocValuesField(LANGUAGE, e.language));
         if (e.pronunciation != null) d.add(new StoredField(PRONUNCIATION, e.pronunciation));
         d.add(new StoredField(SENSES, encode(e.senses)));
-        d.add(new Field(HEADWORD_WORDS, e.headword, WORDS));
-        for (List<String> sense : e.senses) for (String t : sense) d.add(new Field(TRANSLATION, t, WORDS));
+        d.add(new Field(HEADWORD_WORDS, new FoldedWords(List.of(e.headword)), WORDS));
+        List<String> translations = new ArrayList<>();
+        for (List<String> sense : e.senses) translations.addAll(sense);
+        d.add(new Field(TRANSLATION, new FoldedWords(translations), WORDS));
         for (String c : e.wordClasses) d.add(new StringField(WORD_CLASS, c, Field.Store.YES));
         return d;
     }
