@@ -1,4 +1,8 @@
-import type { AbbreviationTablePage, AbbreviationTableKind } from '../abbreviation-page';
+import type { AbbreviationTableKind } from '../abbreviation-page';
+import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
+
+/** Runs of each kind; kinds left out must be 0. */
+export type RunExpectation = Partial<Record<RunKind, number>>;
 
 /** Counts of one section (one table) of a page. */
 export interface SectionExpectation {
@@ -6,15 +10,19 @@ export interface SectionExpectation {
   readonly heading: boolean;
   /** Rows of the section's table, of every kind. */
   readonly rows: number;
-  /** Rows by kind where the page has other kinds than two-cell rows. */
+  /** Rows by kind where the page has other kinds than two-cell rows (left out: 0). */
   readonly fullWidthRows?: number;
   readonly threeColumnRows?: number;
   readonly emptyRows?: number;
+  /** Runs in the section's abbreviation cells (first cells), when given; kinds left out must be 0. */
+  readonly abbreviationRuns?: RunExpectation;
+  /** Runs in the section's expansion cells (second and third cells), when given; kinds left out must be 0. */
+  readonly expansionRuns?: RunExpectation;
   /**
-   * The section's ordering rule, where the page's description gives one:
+   * The section's ordering rule, where the page's description gives one (see abbreviation-order.ts):
    * returns a description of the first row out of place, or null.
    */
-  readonly order?: (section: AbbreviationTablePage['sections'][number]) => string | null;
+  readonly order?: (section: CheckedSection) => string | null;
 }
 
 /** What one page must hold: one row of the table-driven page test. */
@@ -25,12 +33,12 @@ export interface AbbreviationPageExpectation {
   readonly tableKind: AbbreviationTableKind;
   readonly introParagraphs: number;
   readonly sections: readonly SectionExpectation[];
-  /** Runs of each kind on the whole page (absent kinds must be 0). */
-  readonly runs?: Partial<Record<'b' | 'i' | 'br' | 'grey' | 'sub' | 'sup' | 'centred', number>>;
+  /** Runs of each kind on the whole page; kinds left out must be 0. */
+  readonly runs: RunExpectation;
   /** Whether the page ends with the one text section. */
   readonly textSection?: boolean;
   /** Further checks of this page alone; return problems found (empty when none). */
-  readonly extra?: (page: AbbreviationTablePage) => readonly string[];
+  readonly extra?: (page: CheckedPage) => readonly string[];
 }
 
 /** The expected counts of every written page. */
