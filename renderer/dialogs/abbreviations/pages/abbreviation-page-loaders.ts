@@ -1,4 +1,5 @@
 import type { ContentPage } from '../../content-dialog/content-node';
+import { abbreviationPageToContent } from '../abbreviation-page';
 
 /**
  * Loads one abbreviation page by the name its slot gives. Each page is a
@@ -15,6 +16,7 @@ export type AbbreviationPageLoader = () => Promise<ContentPage>;
  */
 export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPageLoader>> = {
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
+  vantuAbbreviationTable: () => import('./vantu-abbreviation-table').then((m) => abbreviationPageToContent(m.vantuAbbreviationTable)),
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
 
