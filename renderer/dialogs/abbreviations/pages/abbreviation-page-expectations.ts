@@ -1,7 +1,8 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
-import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated } from './abbreviation-facts';
-import { abbreviationsInOrder, byCaseFolded } from './abbreviation-order';
+import { cellsWithMeanings, differInAccentsOnly, hasAccent, meaningsIn, meaningsStanding, twoFormsOf } from './abbreviation-cell-facts';
+import { abbreviationsInOrder, byCaseFolded, byCharacters, byLetters } from './abbreviation-order';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -78,6 +79,145 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
+  ...(['Fr', 'It'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `orbikAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 136, order: abbreviationsInOrder(byCharacters) },
+        { heading: true, rows: 20, order: abbreviationsInOrder(byCharacters) },
+      ],
+      runs: {},
+      extra: (page) => {
+        const [fields, others] = [pairRows(page, 0), pairRows(page, 1)];
+        const rows = [...fields, ...others];
+        const forms = (row: CheckedRow) => twoFormsOf(row.texts[0], ' / ');
+        const words = (row: CheckedRow) => (forms(row) ? 0 : row.texts[0].split(' ').length);
+        const accentsOnly = (row: CheckedRow) => differInAccentsOnly(...(forms(row) ?? ['', '']));
+        return [
+          ...every('letters and single blanks, one " / " at most', rows, (row) => /^\p{L}+( \p{L}+)*( \/ \p{L}+( \p{L}+)*)?$/u.test(row.texts[0])),
+          ...countOf('lower-case field labels', fields, (row) => row.texts[0] !== row.texts[0].toUpperCase(), 1),
+          ...every('lower-case labels of section 2', others, (row) => row.texts[0] === row.texts[0].toLowerCase()),
+          ...countOf('field labels with an accented capital', fields, (row) => hasAccent(row.texts[0]), 27),
+          ...countOf('two-word field labels', fields, (row) => words(row) === 2, 21),
+          ...countOf('three-word field labels', fields, (row) => words(row) === 3, 1),
+          ...countOf('words in section 2', others, (row) => words(row) > 1, 0),
+          ...countOf('two-form cells of section 1', fields, (row) => forms(row) !== null, 29),
+          ...countOf('two-form cells of section 2', others, (row) => forms(row) !== null, 2),
+          ...countOf('section 1 forms differing in accents alone', fields, accentsOnly, 14),
+          ...countOf('section 2 forms differing in accents alone', others, accentsOnly, 1),
+          ...every('two forms in order, the unaccented first', rows.filter(forms), (row) => {
+            const [first, second] = forms(row)!;
+            return byCharacters(first, second) < 0 || (accentsOnly(row) && !hasAccent(first));
+          }),
+          ...(meaningsStanding(fields, 2) === 42 ? [] : ['42 fields of section 1 on two rows']),
+          ...(meaningsStanding(others, 2) === 5 ? [] : ['5 meanings of section 2 on two rows']),
+          ...every('lower-case meanings', rows, (row) => row.texts[1] === row.texts[1].toLowerCase()),
+          ...countOf('field cells with several meanings', fields, (row) => meaningsIn(row.texts[1]) > 1, lang === 'Fr' ? 52 : 53),
+          ...every('at most four meanings', fields, (row) => meaningsIn(row.texts[1]) <= 4),
+          ...countOf('section 2 cells with several meanings', others, (row) => meaningsIn(row.texts[1]) > 1, 0),
+          ...countOf('a parenthesised list', rows, (row) => /\(.+, .+\)/.test(row.texts[1]), 1),
+        ];
+      },
+    }),
+  ),
+  ...(['De', 'It'] as const).map((lang): AbbreviationPageExpectation => {
+    const german = lang === 'De';
+    // A two-form cell whose first form holds an umlaut stands at the place of its second form.
+    const placeOf = (text: string) => {
+      const forms = twoFormsOf(text, ' / ');
+      return forms && hasAccent(forms[0]) ? forms[1] : text;
+    };
+    return {
+      page: `plavoAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: german ? 142 : 141, order: abbreviationsInOrder(byCaseFolded) },
+        { heading: true, rows: 16, order: abbreviationsInOrder((a, b) => byCaseFolded(placeOf(a), placeOf(b))) },
+      ],
+      runs: {},
+      extra: (page) => {
+        const [fields, others] = [pairRows(page, 0), pairRows(page, 1)];
+        const rows = [...fields, ...others];
+        const forms = (row: CheckedRow) => twoFormsOf(row.texts[0], ' / ');
+        const meanings = (n: number) => cellsWithMeanings(fields, n);
+        const neighbours = fields.flatMap((row, n) => (n > 0 && fields[n - 1].texts[1] === row.texts[1] ? [n] : []));
+        return [
+          ...(page.sections.map((s) => s.heading!.split(' ').length).join() === '1,2' ? [] : ['headings of one and of two words']),
+          ...countOf('lower-case field labels', fields, (row) => row.texts[0] === row.texts[0].toLowerCase(), 2),
+          ...every('capitals or lower case alone', fields, (row) => [row.texts[0].toLowerCase(), row.texts[0].toUpperCase()].includes(row.texts[0])),
+          ...every('lower-case labels of section 2', others, (row) => row.texts[0] === row.texts[0].toLowerCase()),
+          ...countOf('two-form cells of section 1', fields, (row) => forms(row) !== null, german ? 10 : 11),
+          ...countOf('two-form cells of section 2', others, (row) => forms(row) !== null, 5),
+          ...every('two forms in order', rows.filter(forms), (row) => byCharacters(...forms(row)!) < 0),
+          ...countOf('two-word field labels', fields, (row) => !forms(row) && /^\S+ \S+$/.test(row.texts[0]), 12),
+          ...countOf('a label with a bare slash', rows, (row) => /\S\/\S/.test(row.texts[0]), 1),
+          ...countOf('labels with an umlaut in section 1', fields, (row) => hasAccent(row.texts[0]) && !forms(row), 1),
+          ...countOf('first forms with an umlaut in section 2', others, (row) => hasAccent(forms(row)?.[0] ?? ''), 2),
+          ...countOf('other umlauts', rows, (row) => hasAccent(row.texts[0]), 3),
+          ...(new Set(fields.map((row) => row.texts[1])).size === 87 ? [] : ['87 meanings in section 1']),
+          ...(meaningsStanding(fields, 2) === (german ? 55 : 54) ? [] : ['fields on two rows']),
+          ...(neighbours.join() === (german ? '68' : '') ? [] : [`neighbouring rows of one field: ${neighbours}`]),
+          ...(new Set(others.map((row) => row.texts[1])).size === 14 && meaningsStanding(others, 2) === 2 ? [] : ['14 meanings in section 2, two on two rows']),
+          ...([1, 2, 3, 4].map(meanings).join() === (german ? '78,35,25,4' : '78,36,23,4') ? [] : [`meanings per field cell ${[1, 2, 3, 4].map(meanings)}`]),
+          ...countOf('section 2 cells with several meanings', others, (row) => meaningsIn(row.texts[1]) > 1, 0),
+          ...countOf('a parenthesis after the first meaning', rows, (row) => /^[^,(]+ \([^)]+\)(, |$)/.test(row.texts[1]), 2),
+          ...countOf('parentheses', rows, (row) => row.texts[1].includes('('), 2),
+          ...(german
+            ? [
+                ...countOf('capitalised field meanings', fields, (row) => /^\p{Lu}/u.test(row.texts[1]), 138),
+                ...countOf('capitalised meanings of section 2', others, (row) => /^\p{Lu}/u.test(row.texts[1]), 9),
+              ]
+            : [
+                ...every('lower-case first letter', rows, (row) => /^\p{Ll}/u.test(row.texts[1])),
+                ...countOf('elisions with the typographic apostrophe', rows, (row) => row.texts[1].includes('\u2019'), 4),
+                ...countOf('straight apostrophes', rows, (row) => row.texts[1].includes("'"), 0),
+              ]),
+        ];
+      },
+    };
+  }),
+  ...(['Es', 'It'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `terkoAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      // Blanks and slashes give the same order whether compared as characters or skipped.
+      sections: [106, 17].map((rows) => ({
+        heading: true,
+        rows,
+        order: (section: CheckedSection) => abbreviationsInOrder(byCharacters)(section) ?? abbreviationsInOrder(byLetters)(section),
+      })),
+      runs: {},
+      extra: (page) => {
+        const [fields, others] = [pairRows(page, 0), pairRows(page, 1)];
+        const rows = [...fields, ...others];
+        const forms = (row: CheckedRow) => twoFormsOf(row.texts[0], '/');
+        const neighbours = (section: CheckedRow[]) => section.filter((row, n) => n > 0 && section[n - 1].texts[1] === row.texts[1]);
+        return [
+          ...every('capitals in section 1', fields, (row) => /^[\p{Lu} /]+$/u.test(row.texts[0])),
+          ...every('small letters in section 2', others, (row) => /^[\p{Ll}/]+$/u.test(row.texts[0])),
+          ...countOf('cells with an accented capital', fields, (row) => hasAccent(row.texts[0]), 4),
+          ...countOf('labels beginning with an accented capital', fields, (row) => hasAccent(row.texts[0][0]), 1),
+          ...countOf('cells of section 1 with blanks', fields, (row) => row.texts[0].includes(' '), 12),
+          ...countOf('two-form cells of two-word forms', fields, (row) => !!forms(row)?.every((form) => /^\S+ \S+$/.test(form)), 3),
+          ...every('one word or two per form', rows, (row) => (forms(row) ?? [row.texts[0]]).every((form) => /^\S+( \S+)?$/.test(form))),
+          ...countOf('two-form cells of section 1', fields, (row) => forms(row) !== null, 16),
+          ...countOf('two-form cells of section 2', others, (row) => forms(row) !== null, 2),
+          ...every('two forms in order', rows.filter(forms), (row) => byCharacters(...forms(row)!) < 0),
+          ...(meaningsStanding(fields, 2) === 18 && meaningsStanding(others, 2) === 2 ? [] : ['18 and 2 pairs of rows']),
+          ...(new Set(fields.map((row) => row.texts[1])).size === 88 && new Set(others.map((row) => row.texts[1])).size === 15 ? [] : ['88 and 15 meanings']),
+          ...every('the rows of a pair stand apart', [...neighbours(fields), ...neighbours(others)], () => false),
+          ...every('one meaning with a small first letter', rows, (row) => /^\p{Ll}[^,;]*$/u.test(row.texts[1])),
+        ];
+      },
+    }),
+  ),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 ];

@@ -21,6 +21,12 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
+  orbikAbbreviationTableFr: () => import('./orbik-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.orbikAbbreviationTableFr)),
+  orbikAbbreviationTableIt: () => import('./orbik-abbreviation-table-it').then((m) => abbreviationPageToContent(m.orbikAbbreviationTableIt)),
+  plavoAbbreviationTableDe: () => import('./plavo-abbreviation-table-de').then((m) => abbreviationPageToContent(m.plavoAbbreviationTableDe)),
+  plavoAbbreviationTableIt: () => import('./plavo-abbreviation-table-it').then((m) => abbreviationPageToContent(m.plavoAbbreviationTableIt)),
+  terkoAbbreviationTableEs: () => import('./terko-abbreviation-table-es').then((m) => abbreviationPageToContent(m.terkoAbbreviationTableEs)),
+  terkoAbbreviationTableIt: () => import('./terko-abbreviation-table-it').then((m) => abbreviationPageToContent(m.terkoAbbreviationTableIt)),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 };
