@@ -1,7 +1,17 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedRow, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated } from './abbreviation-facts';
-import { cellsWithMeanings, differInAccentsOnly, hasAccent, meaningsIn, meaningsStanding, twoFormsOf } from './abbreviation-cell-facts';
+import {
+  cellsWithMeanings,
+  differInAccentsOnly,
+  fullStopListProblems,
+  hasAccent,
+  isEraLabel,
+  meaningsIn,
+  meaningsStanding,
+  separatorCensus,
+  twoFormsOf,
+} from './abbreviation-cell-facts';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byLetters } from './abbreviation-order';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -218,6 +228,60 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       },
     }),
   ),
+
+  {
+    page: 'wessaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 203, abbreviationRuns: { i: 203 }, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: { i: 203 },
+    extra: (page) => {
+      const rows = pairRows(page);
+      return [
+        ...every('one italic run holds the whole abbreviation', rows, (row) => row.cells[0].children?.length === 1),
+        ...fullStopListProblems(rows, 2),
+        ...(separatorCensus(rows) === '0,0:129 0,2:1 1,0:70 2,0:2 2,1:1' ? [] : [`meanings per cell ${separatorCensus(rows)}`]),
+        ...(meaningsStanding(rows, 2) === 2 && meaningsStanding(rows, 1) === 199 ? [] : ['two meanings stand twice, the others once']),
+      ];
+    },
+  },
+  {
+    page: 'tarskAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 71, abbreviationRuns: { centred: 71 }, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: { centred: 71 },
+    extra: (page) => {
+      const rows = pairRows(page);
+      return [
+        ...every('one centred block holds the whole label', rows, (row) => row.cells[0].children?.length === 1),
+        ...fullStopListProblems(rows, 1, 2),
+        ...every('era labels mean a two-word phrase', rows.filter((row) => isEraLabel(row.texts[0])), (row) => /^\S+ \S+$/.test(row.texts[1])),
+        ...(separatorCensus(rows) === '0,0:66 1,0:5' ? [] : [`meanings per cell ${separatorCensus(rows)}`]),
+        ...(meaningsStanding(rows, 1) === 71 ? [] : ['a meaning stands twice']),
+      ];
+    },
+  },
+  {
+    page: 'jorviAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 2,
+    sections: [{ heading: false, rows: 82, abbreviationRuns: { centred: 82 }, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: { i: 4, centred: 82 },
+    extra: (page) => {
+      const rows = pairRows(page);
+      return [
+        ...every('one centred block holds the whole abbreviation', rows, (row) => row.cells[0].children?.length === 1),
+        ...fullStopListProblems(rows, 2),
+        ...(separatorCensus(rows) === '0,0:77 1,0:5' ? [] : [`meanings per cell ${separatorCensus(rows)}`]),
+        ...(meaningsStanding(rows, 1) === 82 ? [] : ['a meaning stands twice']),
+        ...page.intro.flatMap((text, n) => (hasAccent(text) || !text.endsWith('.') ? [`intro paragraph ${n + 1}: one sentence without accents`] : [])),
+      ];
+    },
+  },
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 ];

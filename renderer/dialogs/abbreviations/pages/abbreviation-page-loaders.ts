@@ -27,6 +27,9 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   plavoAbbreviationTableIt: () => import('./plavo-abbreviation-table-it').then((m) => abbreviationPageToContent(m.plavoAbbreviationTableIt)),
   terkoAbbreviationTableEs: () => import('./terko-abbreviation-table-es').then((m) => abbreviationPageToContent(m.terkoAbbreviationTableEs)),
   terkoAbbreviationTableIt: () => import('./terko-abbreviation-table-it').then((m) => abbreviationPageToContent(m.terkoAbbreviationTableIt)),
+  wessaAbbreviationTable: () => import('./wessa-abbreviation-table').then((m) => abbreviationPageToContent(m.wessaAbbreviationTable)),
+  tarskAbbreviationTable: () => import('./tarsk-abbreviation-table').then((m) => abbreviationPageToContent(m.tarskAbbreviationTable)),
+  jorviAbbreviationTable: () => import('./jorvi-abbreviation-table').then((m) => abbreviationPageToContent(m.jorviAbbreviationTable)),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 };
