@@ -1,3 +1,4 @@
+import { textOf } from '../../content-dialog/content-node';
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedRow, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated } from './abbreviation-facts';
@@ -12,7 +13,7 @@ import {
   separatorCensus,
   twoFormsOf,
 } from './abbreviation-cell-facts';
-import { abbreviationsInOrder, byCaseFolded, byCharacters, byLetters } from './abbreviation-order';
+import { abbreviationsInOrder, byCaseFolded, byCharacters, byLetters, letters } from './abbreviation-order';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -282,6 +283,123 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       ];
     },
   },
+
+  ...(['En', 'It'] as const).map((lang): AbbreviationPageExpectation => {
+    const english = lang === 'En';
+    const italicRows = english ? '7,8' : '4,7,8';
+    return {
+      page: `hastuAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: english ? 250 : 251, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+        { heading: true, rows: 5, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+        {
+          heading: true,
+          rows: 14,
+          abbreviationRuns: {},
+          expansionRuns: { i: english ? 2 : 3 },
+          // The codes in order, the middle dot ignored; then the three signs in their fixed order.
+          order: (section) =>
+            abbreviationsInOrder(byLetters)({ rows: section.rows.slice(0, 11) }) ??
+            (section.rows.slice(11).map((row) => row.texts[0]).join(' ') === '; / ( )' ? null : 'the signs ; / ( ) close the section'),
+        },
+        {
+          heading: true,
+          rows: 9,
+          abbreviationRuns: {},
+          expansionRuns: {},
+          order: (section) => (section.rows.map((row) => row.texts[0]).join('') === '►•↔◆=≠→*/' ? null : 'the symbols in their listed order'),
+        },
+      ],
+      runs: { i: english ? 2 : 3 },
+      extra: (page) => {
+        const [labels, countability, structures, symbols] = [0, 1, 2, 3].map((n) => pairRows(page, n));
+        const rows = pairRows(page);
+        const withItalics = structures.flatMap((row, n) => (row.cells[1].children?.some((run) => typeof run !== 'string') ? [n + 1] : []));
+        return [
+          ...(page.sections.every((s) => /^\p{Lu}[\p{L} ]+$/u.test(s.heading ?? '')) ? [] : ['headings: a short phrase, capital first, no final punctuation']),
+          ...countOf('one-word lower-case labels', labels, (row) => /^[a-z]+$/.test(row.texts[0]), english ? 241 : 242),
+          ...countOf('two-part labels', labels, (row) => /^[a-z]+ [a-z]+$/.test(row.texts[0]), 6),
+          ...countOf('two-capital labels', labels, (row) => /^[A-Z]{2}$/.test(row.texts[0]), 3),
+          ...countOf('labels that are their meaning', labels, (row) => row.texts[0] === row.texts[1], 3),
+          ...countOf('field cells with a comma', labels, (row) => row.texts[1].includes(','), english ? 58 : 56),
+          ...countOf('field cells with a semicolon', labels, (row) => row.texts[1].includes(';'), english ? 15 : 12),
+          ...countOf('field cells with both', labels, (row) => /,.*;|;.*,/.test(row.texts[1]), 1),
+          ...countOf('capitalised meanings', rows, (row) => row.texts[1] !== row.texts[1].toLowerCase(), english ? 6 : 0),
+          ...every('no final full stop', rows, (row) => !row.texts[1].endsWith('.')),
+          ...(countability.map((row) => row.texts[0]).filter((text) => /^[A-Z]$/.test(text)).length === 3 &&
+          countability.filter((row) => /^[A-Z]\/[A-Z]$/.test(row.texts[0])).length === 2
+            ? []
+            : ['three single capitals and two pairs joined by a slash']),
+          ...every('codes of capitals, one pair joined by a middle dot', structures.slice(0, 11), (row) => /^[A-Z]+(·[A-Z]+)?$/.test(row.texts[0])),
+          ...countOf('joined codes', structures, (row) => row.texts[0].includes('·'), 1),
+          ...countOf('structures with a semicolon', structures, (row) => row.texts[1].includes(';'), 2),
+          ...countOf('commas or semicolons in sections 2 and 4', [...countability, ...symbols], (row) => /[,;]/.test(row.texts[1]), 0),
+          ...(withItalics.join() === italicRows ? [] : [`italics in structures ${withItalics}, want ${italicRows}`]),
+          ...every('one italic word form in a cell', structures.filter((row) => row.cells[1].children!.length > 1), (row) => {
+            const runs = row.cells[1].children!.filter((run) => typeof run !== 'string');
+            return runs.length === 1 && ['to', '-ing'].includes(textOf([runs[0]]));
+          }),
+          ...countOf('symbols outside Latin-1', symbols, (row) => row.texts[0].charCodeAt(0) > 0xff, 6),
+          ...(structures[12].texts[0] === '/' && symbols[8].texts[0] === '/' && structures[12].texts[1] !== symbols[8].texts[1] ? [] : ['the slash in sections 3 and 4, with two meanings']),
+        ];
+      },
+    };
+  }),
+  ...(['En', 'It'] as const).map((lang): AbbreviationPageExpectation => {
+    const english = lang === 'En';
+    // The English page shows the row that the order puts fourth in second place.
+    const inRuleOrder = (rows: readonly CheckedRow[]) => (english ? [rows[0], rows[2], rows[3], rows[1], ...rows.slice(4)] : rows);
+    return {
+      page: `ebsoAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 37, order: (section) => abbreviationsInOrder(byLetters)({ rows: inRuleOrder(section.rows) }) },
+        { heading: true, rows: 183, order: abbreviationsInOrder(byLetters) },
+      ],
+      runs: {},
+      extra: (page) => {
+        const [grammar, usage] = [pairRows(page, 0), pairRows(page, 1)];
+        const rows = [...grammar, ...usage];
+        const at = (section: readonly CheckedRow[], test: (row: CheckedRow) => boolean) => section.flatMap((row, n) => (test(row) ? [n + 1] : [])).join();
+        const narrowing = (section: readonly CheckedRow[], broad: (text: string) => string | null) =>
+          section.filter((row, n) => {
+            const label = broad(row.texts[0]);
+            const listed = label !== null && section.some((other) => other.texts[0] === label);
+            const before = section[n - 1]?.texts[0];
+            if (listed && before !== label && broad(before ?? '') !== label) return false;
+            return listed;
+          }).length;
+        const shared = grammar.filter((row) => usage.some((other) => letters(other.texts[0]) === letters(row.texts[0])));
+        return [
+          ...(english && abbreviationsInOrder(byLetters)(page.sections[0]) === null ? ['the English page moves its fourth row to second place'] : []),
+          ...every('letters and full stops only', rows, (row) => /^[A-Za-z.]+$/.test(row.texts[0])),
+          ...countOf('single grammatical labels', grammar, (row) => /^[a-z]+\.$/.test(row.texts[0]), 33),
+          ...countOf('compound grammatical labels', grammar, (row) => /^[a-z]+\.[a-z]+\.$/.test(row.texts[0]), 4),
+          ...(narrowing(grammar, (text) => (/^[a-z]+\.[a-z]+\.$/.test(text) ? text.split('.')[0] + '.' : null)) === 3 ? [] : ['three grammatical compounds after their broader label']),
+          ...countOf('capitalised labels', usage, (row) => /^[A-Z][a-z]+(\.[a-z]+)?$/.test(row.texts[0]), english ? 153 : 152),
+          ...countOf('capitalised compounds', usage, (row) => /^[A-Z][a-z]+\.[a-z]+$/.test(row.texts[0]), 19),
+          ...(at(usage, (row) => /^[A-Z][a-z]+\.$/.test(row.texts[0])) === (english ? '137' : '1,137') ? [] : ['capitalised labels with a closing full stop']),
+          ...countOf('two capitals', usage, (row) => /^[A-Z]{2}$/.test(row.texts[0]), 4),
+          ...countOf('two capitalised parts', usage, (row) => /^[A-Z][a-z]+\.[A-Z][a-z]+$/.test(row.texts[0]), 2),
+          ...countOf('lower-case labels', usage, (row) => /^[a-z]+$/.test(row.texts[0]), 23),
+          ...(narrowing(usage, (text) => (/^[A-Z][a-z]+\.[A-Za-z]+$/.test(text) ? text.split('.')[0] : null)) === 18 ? [] : ['18 usage compounds after their broader label']),
+          ...(shared.length === 3 ? [] : [`letters shared by the two sections: ${shared.map((row) => row.texts[0])}`]),
+          ...(at(usage, (row) => row.texts[1].includes(',')) === '10' && at(grammar, (row) => row.texts[1].includes(',')) === '' ? [] : ['one cell with two meanings, the tenth of section 2']),
+          ...(at(grammar, (row) => row.texts[1].includes('(')) === (english ? '13,20,34' : '20,34') && at(usage, (row) => row.texts[1].includes('(')) === '' ? [] : ['notes in parentheses']),
+          ...countOf('capital first letters in section 1', grammar, (row) => /^\p{Lu}/u.test(row.texts[1]), 0),
+          ...countOf('capital first letters in section 2', usage, (row) => /^\p{Lu}/u.test(row.texts[1]), english ? 28 : 4),
+          ...(at(usage, (row) => row.texts[1].includes('&')) === (english ? '22,48,101,136,174' : '') ? [] : ['ampersands']),
+          ...countOf('letters outside ASCII', rows, (row) => /[^\x00-\x7f’]/.test(row.texts.join('')), english ? 0 : 2),
+          ...(meaningsStanding(usage, 2) === 1 && meaningsStanding(grammar, 2) === 0 ? [] : ['two rows of section 2 share a meaning']),
+        ];
+      },
+    };
+  }),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 ];

@@ -30,6 +30,10 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   wessaAbbreviationTable: () => import('./wessa-abbreviation-table').then((m) => abbreviationPageToContent(m.wessaAbbreviationTable)),
   tarskAbbreviationTable: () => import('./tarsk-abbreviation-table').then((m) => abbreviationPageToContent(m.tarskAbbreviationTable)),
   jorviAbbreviationTable: () => import('./jorvi-abbreviation-table').then((m) => abbreviationPageToContent(m.jorviAbbreviationTable)),
+  hastuAbbreviationTableEn: () => import('./hastu-abbreviation-table-en').then((m) => abbreviationPageToContent(m.hastuAbbreviationTableEn)),
+  hastuAbbreviationTableIt: () => import('./hastu-abbreviation-table-it').then((m) => abbreviationPageToContent(m.hastuAbbreviationTableIt)),
+  ebsoAbbreviationTableEn: () => import('./ebso-abbreviation-table-en').then((m) => abbreviationPageToContent(m.ebsoAbbreviationTableEn)),
+  ebsoAbbreviationTableIt: () => import('./ebso-abbreviation-table-it').then((m) => abbreviationPageToContent(m.ebsoAbbreviationTableIt)),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 };
