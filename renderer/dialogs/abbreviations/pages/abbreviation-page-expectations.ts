@@ -401,5 +401,111 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     };
   }),
 
+  ...(['Fr', 'It'] as const).map((lang): AbbreviationPageExpectation => {
+    const french = lang === 'Fr';
+    return {
+      page: `ipsaAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 49, order: abbreviationsInOrder(byCharacters) },
+        { heading: true, rows: 168, order: abbreviationsInOrder(byCharacters) },
+      ],
+      runs: {},
+      extra: (page) => {
+        const [grammar, usage] = [pairRows(page, 0), pairRows(page, 1)];
+        const rows = [...grammar, ...usage];
+        const meanings = (n: number) => cellsWithMeanings(usage, n);
+        return [
+          ...every('unaccented letters and full stops', rows, (row) => /^[A-Za-z.]+$/.test(row.texts[0])),
+          ...every('lower case and a final full stop in section 1', grammar, (row) => /^([a-z]+\.){1,2}$/.test(row.texts[0])),
+          ...countOf('grammatical compounds', grammar, (row) => /^[a-z]+\.[a-z]+\.$/.test(row.texts[0]), 12),
+          ...countOf('capital initials', usage, (row) => /^[A-Z]/.test(row.texts[0]), 148),
+          ...countOf('a capital initial, then lower case', usage, (row) => /^[A-Z][a-z]+(\.[a-z]+)?$/.test(row.texts[0]), 146),
+          ...countOf('a compound with two capitals', usage, (row) => /^[A-Z][a-z]+\.[A-Z][a-z]+$/.test(row.texts[0]), 1),
+          ...countOf('a label in capitals', usage, (row) => /^[A-Z]+$/.test(row.texts[0]), 1),
+          ...countOf('usage compounds', usage, (row) => /^[A-Za-z]+\.[A-Za-z]+$/.test(row.texts[0]), 17),
+          ...countOf('lower-case usage labels', usage, (row) => /^[a-z]+$/.test(row.texts[0]), 20),
+          ...countOf('grammatical labels that are usage labels too', grammar, (row) => usage.some((other) => `${other.texts[0].toLowerCase()}.` === row.texts[0]), 2),
+          ...countOf('grammatical cells with several meanings', grammar, (row) => meaningsIn(row.texts[1]) > 1, 0),
+          ...countOf('a qualifier in parentheses', rows, (row) => row.texts[1].includes('('), french ? 1 : 0),
+          ...([2, 3, 4].map(meanings).join() === (french ? '14,2,0' : '9,1,0') ? [] : [`usage cells with 2, 3, 4 meanings: ${[2, 3, 4].map(meanings)}`]),
+          ...countOf('capital first letters', rows, (row) => /^\p{Lu}/u.test(row.texts[1]), french ? 1 : 2),
+        ];
+      },
+    };
+  }),
+  ...(['De', 'It'] as const).map((lang): AbbreviationPageExpectation => {
+    const german = lang === 'De';
+    // The 46th row of section 1 belongs between the 39th and the 40th.
+    const inRuleOrder = (rows: readonly CheckedRow[]) => [...rows.slice(0, 39), rows[45], ...rows.slice(39, 45), ...rows.slice(46)];
+    return {
+      page: `ugraAbbreviationTable${lang}`,
+      lang: lang.toLowerCase(),
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 60, order: (section) => abbreviationsInOrder(byLetters)({ rows: inRuleOrder(section.rows) }) },
+        { heading: true, rows: 176, order: abbreviationsInOrder(byLetters) },
+        { heading: true, rows: 16, order: abbreviationsInOrder(byLetters) },
+      ],
+      runs: {},
+      extra: (page) => {
+        const [grammar, usage, others] = [0, 1, 2].map((n) => pairRows(page, n));
+        const rows = [...grammar, ...usage, ...others];
+        const form = (text: string) =>
+          [
+            ['Cap', /^[A-Z][a-z]+$/],
+            ['Cap.narrow', /^[A-Z][a-z]+\.[a-z]+$/],
+            ['CAPS', /^[A-Z]+$/],
+            ['Cap.', /^[A-Z][a-z]+\.$/],
+            ['low', /^[a-z]+$/],
+            ['low.', /^[a-z]+\.$/],
+            ['low.narrow', /^[a-z]+\.[a-z]+$/],
+            ['ex-CAPS', /^[a-z]+-[A-Z]+$/],
+          ].find(([, pattern]) => (pattern as RegExp).test(text))?.[0] ?? text;
+        const shapes = new Map<string, number>();
+        for (const row of usage) shapes.set(form(row.texts[0]) as string, (shapes.get(form(row.texts[0]) as string) ?? 0) + 1);
+        const census = [...shapes].map(([shape, n]) => `${shape}:${n}`).sort().join(' ');
+        // "Dir.pen" narrows "Dir", "ingl.amer" narrows "ingl."; a compound follows its broader label or a sibling.
+        const compounds = usage.flatMap((row, n) => {
+          const match = /^(.+?\.)[a-z]+$/.exec(row.texts[0]);
+          if (!match) return [];
+          const broader = /^[A-Z]/.test(row.texts[0]) ? match[1].slice(0, -1) : match[1];
+          const before = usage[n - 1]?.texts[0] ?? '';
+          return [before === broader || before.startsWith(match[1])];
+        });
+        const texts = (section: readonly CheckedRow[]) => section.map((row) => row.texts[1]);
+        const repeats = (list: readonly string[], times: number) => new Set(list.filter((text) => list.filter((t) => t === text).length === times)).size;
+        return [
+          ...(abbreviationsInOrder(byLetters)(page.sections[0]) === null ? ['the 46th row of section 1 stands out of its place'] : []),
+          ...countOf('single grammatical labels', grammar, (row) => /^[a-z]+\.$/.test(row.texts[0]), 52),
+          ...countOf('grammatical compounds', grammar, (row) => /^[a-z]+\.[a-z]+\.$/.test(row.texts[0]), 7),
+          ...countOf('three grammatical words', grammar, (row) => /^[a-z]+\. [a-z]+ [a-z]+\.$/.test(row.texts[0]), 1),
+          ...(census === 'CAPS:1 Cap.:1 Cap.narrow:15 Cap:127 ex-CAPS:1 low.:7 low.narrow:2 low:22' ? [] : [`forms of section 2: ${census}`]),
+          ...(compounds.length === 17 && compounds.every(Boolean) ? [] : ['each compound after its broader label or a sibling']),
+          ...countOf('lower case throughout in section 3', others, (row) => row.texts[0] === row.texts[0].toLowerCase(), 13),
+          ...countOf('a capital with umlaut after an inner full stop', others, (row) => /^[a-z]+\.Ä\.$/.test(row.texts[0]), 2),
+          ...countOf('a capitalised middle word of three', others, (row) => /^[a-z]+ \p{Lu}\S* [a-z]+$/u.test(row.texts[0]), 1),
+          ...countOf('a final full stop in section 3', others, (row) => row.texts[0].endsWith('.'), 15),
+          ...countOf('blanks in section 3', others, (row) => row.texts[0].includes(' '), 2),
+          ...countOf('cells with several meanings', rows, (row) => meaningsIn(row.texts[1]) > 1, german ? 16 : 18),
+          ...countOf('cells with three meanings', rows, (row) => meaningsIn(row.texts[1]) === 3, german ? 1 : 0),
+          ...countOf('several meanings in section 3', others, (row) => meaningsIn(row.texts[1]) > 1, 0),
+          ...countOf('optional parts in parentheses', rows, (row) => /\p{L}\(\p{L}+\)$/u.test(row.texts[1]), german ? 4 : 0),
+          ...countOf('parentheses in section 2', usage, (row) => row.texts[1].includes('('), german ? 1 : 0),
+          ...every('no final punctuation', rows, (row) => /[\p{L})]$/u.test(row.texts[1])),
+          ...(german ? [] : countOf('capital first letters', rows, (row) => /^\p{Lu}/u.test(row.texts[1]), 4)),
+          ...(repeats(texts(others), 2) === (german ? 5 : 3) && repeats(texts(others), 3) === (german ? 0 : 2) ? [] : ['meanings repeated in section 3']),
+          ...(repeats(texts(grammar), 2) === (german ? 1 : 0) && repeats([...texts(grammar), ...texts(usage)], 1) === grammar.length + usage.length - (german ? 2 : 0)
+            ? []
+            : ['meanings repeated in sections 1 and 2']),
+          ...repeated(rows).map((text) => `${text} stands twice`),
+        ];
+      },
+    };
+  }),
+
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 ];

@@ -34,6 +34,10 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   hastuAbbreviationTableIt: () => import('./hastu-abbreviation-table-it').then((m) => abbreviationPageToContent(m.hastuAbbreviationTableIt)),
   ebsoAbbreviationTableEn: () => import('./ebso-abbreviation-table-en').then((m) => abbreviationPageToContent(m.ebsoAbbreviationTableEn)),
   ebsoAbbreviationTableIt: () => import('./ebso-abbreviation-table-it').then((m) => abbreviationPageToContent(m.ebsoAbbreviationTableIt)),
+  ipsaAbbreviationTableFr: () => import('./ipsa-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.ipsaAbbreviationTableFr)),
+  ipsaAbbreviationTableIt: () => import('./ipsa-abbreviation-table-it').then((m) => abbreviationPageToContent(m.ipsaAbbreviationTableIt)),
+  ugraAbbreviationTableDe: () => import('./ugra-abbreviation-table-de').then((m) => abbreviationPageToContent(m.ugraAbbreviationTableDe)),
+  ugraAbbreviationTableIt: () => import('./ugra-abbreviation-table-it').then((m) => abbreviationPageToContent(m.ugraAbbreviationTableIt)),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
 };
