@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { countOf, every, linesOf, pairRows, repeated } from './abbreviation-facts';
-import { abbreviationsInOrder, byCaseFolded } from './abbreviation-order';
+import { abbreviationsInOrder, byCaseFolded, byParts } from './abbreviation-order';
+import { rindoFacts, vantuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -47,32 +47,22 @@ export interface AbbreviationPageExpectation {
 export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectation[] = [
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
   {
+    page: 'rindoAbbreviationTable',
+    lang: 'es',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 121, abbreviationRuns: { b: 42, i: 49 }, expansionRuns: {}, order: abbreviationsInOrder(byParts(/[.\s]+/)) }],
+    runs: { b: 42, i: 49 },
+    extra: rindoFacts,
+  },
+  {
     page: 'vantuAbbreviationTable',
     lang: 'it',
     tableKind: 'plain',
     introParagraphs: 0,
     sections: [{ heading: false, rows: 148, abbreviationRuns: { i: 148 }, expansionRuns: { br: 148 }, order: abbreviationsInOrder(byCaseFolded) }],
     runs: { i: 148, br: 148 },
-    extra: (page) => {
-      const rows = pairRows(page);
-      const [italian, russian] = [0, 1].map((n) => rows.map((row) => linesOf(row.texts[1])[n] ?? ''));
-      return [
-        ...every('one italic run holds the whole abbreviation', rows, (row) => row.cells[0].children?.length === 1),
-        ...every('abbreviations of 2 to 9 basic Latin letters and full stops', rows, (row) => /^[A-Za-z.]{2,9}$/.test(row.texts[0])),
-        ...countOf('lower-case shortened words', rows, (row) => /^[a-z]{2,}\.$/.test(row.texts[0]) || /^[a-z]\.$/.test(row.texts[0]), 145),
-        ...countOf('two single letters with full stops', rows, (row) => /^[a-z]\.[a-z]\.$/.test(row.texts[0]), 2),
-        ...countOf('two capitals', rows, (row) => /^[A-Z]{2}$/.test(row.texts[0]), 1),
-        ...every('two lines in every expansion', rows, (row) => linesOf(row.texts[1]).length === 2),
-        ...every('an Italian first line', rows, (row) => /^[a-zà-ù][a-zà-ù ,]*$/.test(linesOf(row.texts[1])[0])),
-        ...every('a Russian second line', rows, (row) => /^[а-яё][а-яё ,.()-]*$/.test(linesOf(row.texts[1])[1] ?? '')),
-        ...(italian.filter((line) => line.split(' ').length === 2).length === 5 ? [] : ['5 two-word Italian lines']),
-        ...(italian.filter((line) => line.includes(',')).length === 3 ? [] : ['3 Italian lines with two terms']),
-        ...(russian.filter((line) => line.endsWith(')')).length === 32 ? [] : ['32 Russian lines end in parentheses']),
-        ...(russian.filter((line) => line.includes(',')).length === 7 ? [] : ['7 Russian lines with several terms']),
-        ...(russian.filter((line) => line.includes('.')).length === 3 ? [] : ['3 Russian lines with abbreviated words']),
-        ...repeated(rows).map((text) => `${text} stands twice`),
-      ];
-    },
+    extra: vantuFacts,
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket

@@ -1,0 +1,47 @@
+import type { CheckedPage, CheckedRow } from '../abbreviation-page-checker';
+import { countOf, every, linesOf, pairRows, repeated, tally } from './abbreviation-facts';
+
+/** Page-specific checks of rindo, tosk, merva, vantu, velmu, kiru and lunet, as their descriptions give them. */
+
+/** Whether the cell holds one run of this tag and nothing else. */
+const wholly = (row: CheckedRow, tag: string, cell = 0) =>
+  row.cells[cell].children?.length === 1 && typeof row.cells[cell].children![0] !== 'string' && (row.cells[cell].children![0] as { tag: string }).tag === tag;
+const plain = (row: CheckedRow, cell = 0) => (row.cells[cell].children ?? []).every((n) => typeof n === 'string');
+/** Parts of an abbreviation, where a full stop or a blank ends a part. */
+const parts = (text: string) => text.split(/[.\s]+/).filter((p) => p !== '');
+
+export function rindoFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  return [
+    ...every('one style per abbreviation cell', rows, (row) => plain(row) || wholly(row, 'b') || wholly(row, 'i')),
+    ...every('expansions are plain text', rows, (row) => plain(row, 1)),
+    ...every('every abbreviation ends in a full stop', rows, (row) => row.texts[0].endsWith('.')),
+    ...countOf('two-part abbreviations', rows, (row) => parts(row.texts[0]).length === 2, 22),
+    ...countOf('two parts joined by a full stop and a blank', rows, (row) => row.texts[0].includes('. '), 1),
+    ...countOf('abbreviations with a capital', rows, (row) => row.texts[0] !== row.texts[0].toLowerCase(), 2),
+    ...countOf('expansions with a capital', rows, (row) => row.texts[1] !== row.texts[1].toLowerCase(), 2),
+    ...countOf('expansions with two meanings', rows, (row) => row.texts[1].includes(', '), 1),
+    ...repeated(rows).map((text) => `${text} stands twice`),
+  ];
+}
+
+export function vantuFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  const [italian, russian] = [0, 1].map((n) => rows.map((row) => linesOf(row.texts[1])[n] ?? ''));
+  return [
+    ...every('one italic run holds the whole abbreviation', rows, (row) => row.cells[0].children?.length === 1),
+    ...every('abbreviations of 2 to 9 basic Latin letters and full stops', rows, (row) => /^[A-Za-z.]{2,9}$/.test(row.texts[0])),
+    ...countOf('lower-case shortened words', rows, (row) => /^[a-z]{2,}\.$/.test(row.texts[0]) || /^[a-z]\.$/.test(row.texts[0]), 145),
+    ...countOf('two single letters with full stops', rows, (row) => /^[a-z]\.[a-z]\.$/.test(row.texts[0]), 2),
+    ...countOf('two capitals', rows, (row) => /^[A-Z]{2}$/.test(row.texts[0]), 1),
+    ...every('two lines in every expansion', rows, (row) => linesOf(row.texts[1]).length === 2),
+    ...every('an Italian first line', rows, (row) => /^[a-zà-ù][a-zà-ù ,]*$/.test(linesOf(row.texts[1])[0])),
+    ...every('a Russian second line', rows, (row) => /^[а-яё][а-яё ,.()-]*$/.test(linesOf(row.texts[1])[1] ?? '')),
+    ...tally('two-word Italian lines', italian.filter((line) => line.split(' ').length === 2).length, 5),
+    ...tally('Italian lines with two terms', italian.filter((line) => line.includes(',')).length, 3),
+    ...tally('Russian lines end in parentheses', russian.filter((line) => line.endsWith(')')).length, 32),
+    ...tally('Russian lines with several terms', russian.filter((line) => line.includes(',')).length, 7),
+    ...tally('Russian lines with abbreviated words', russian.filter((line) => line.includes('.')).length, 3),
+    ...repeated(rows).map((text) => `${text} stands twice`),
+  ];
+}
