@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCaseFolded, byParts } from './abbreviation-order';
-import { rindoFacts, vantuFacts } from './first-group-page-facts';
+import { abbreviationsInOrder, byCaseFolded, byLetters, byParts, onFirstForm } from './abbreviation-order';
+import { rindoFacts, toskFacts, vantuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -54,6 +54,20 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [{ heading: false, rows: 121, abbreviationRuns: { b: 42, i: 49 }, expansionRuns: {}, order: abbreviationsInOrder(byParts(/[.\s]+/)) }],
     runs: { b: 42, i: 49 },
     extra: rindoFacts,
+  },
+  {
+    page: 'toskAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 168, order: abbreviationsInOrder(byParts(/\./)) },
+      { heading: true, rows: 42, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 6, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 111, order: abbreviationsInOrder(onFirstForm(byLetters)) },
+    ],
+    runs: {},
+    extra: toskFacts,
   },
   {
     page: 'vantuAbbreviationTable',

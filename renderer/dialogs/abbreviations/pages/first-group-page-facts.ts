@@ -1,5 +1,6 @@
 import type { CheckedPage, CheckedRow } from '../abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated, tally } from './abbreviation-facts';
+import { firstForm, letters } from './abbreviation-order';
 
 /** Page-specific checks of rindo, tosk, merva, vantu, velmu, kiru and lunet, as their descriptions give them. */
 
@@ -43,5 +44,33 @@ export function vantuFacts(page: CheckedPage): string[] {
     ...tally('Russian lines with several terms', russian.filter((line) => line.includes(',')).length, 7),
     ...tally('Russian lines with abbreviated words', russian.filter((line) => line.includes('.')).length, 3),
     ...repeated(rows).map((text) => `${text} stands twice`),
+  ];
+}
+
+export function toskFacts(page: CheckedPage): string[] {
+  const [fields, usage, semantic, other] = [0, 1, 2, 3].map((n) => pairRows(page, n));
+  const labels = [...fields, ...usage, ...semantic];
+  const eraMarker = (row: CheckedRow) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]);
+  const lettersIn = (rows: CheckedRow[]) => new Set(rows.map((row) => letters(firstForm(row.texts[0]))));
+  const sharedWithFields = [...lettersIn(other)].filter((key) => lettersIn(fields).has(key));
+  return [
+    ...every('labels in upper case', labels, (row) => row.texts[0] === row.texts[0].toUpperCase()),
+    ...every('other abbreviations in lower case', other.filter((row) => !eraMarker(row)), (row) => row.texts[0] === row.texts[0].toLowerCase()),
+    ...countOf('era markers', other, eraMarker, 2),
+    ...countOf('expansions with a capital', pairRows(page), (row) => row.texts[1] !== row.texts[1].toLowerCase(), 2),
+    ...countOf('field labels without a final full stop', fields, (row) => !row.texts[0].endsWith('.'), 6),
+    ...countOf('two-part field labels', fields, (row) => row.texts[0].replace(/\.$/, '').includes('.'), 17),
+    ...countOf('field rows naming several fields', fields, (row) => row.texts[1].includes(','), 5),
+    ...every('usage, semantic and other abbreviations end in a full stop', [...usage, ...semantic, ...other], (row) => row.texts[0].endsWith('.')),
+    ...countOf('hyphenated usage labels', usage, (row) => row.texts[0].includes('-'), 2),
+    ...countOf('two-word usage labels', usage, (row) => row.texts[0].includes(' '), 2),
+    ...countOf('usage labels with an accented capital', usage, (row) => /[À-Ý]/.test(row.texts[0]), 1),
+    ...countOf('usage rows adding the adverb', usage, (row) => /, \S+mente$/.test(row.texts[1]), 7),
+    ...countOf('semantic rows adding a related form', semantic, (row) => row.texts[1].includes(', '), 5),
+    ...countOf('semantic rows adding the adverb', semantic, (row) => /, \S+mente$/.test(row.texts[1]), 4),
+    ...countOf('rows with two abbreviations', other, (row) => row.texts[0].includes(', '), 4),
+    ...countOf('rows with two forms or meanings', other, (row) => row.texts[1].includes(', '), 19),
+    ...tally('letters of other abbreviations shared with field labels', sharedWithFields.length, 2),
+    ...[fields, usage, semantic, other].flatMap((rows) => repeated(rows).map((text) => `${text} stands twice in a section`)),
   ];
 }
