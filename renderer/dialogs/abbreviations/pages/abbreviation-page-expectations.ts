@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byLetters, byParts, onFirstForm } from './abbreviation-order';
-import { rindoFacts, toskFacts, vantuFacts } from './first-group-page-facts';
+import { mervaFacts, rindoFacts, toskFacts, vantuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -68,6 +68,18 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: {},
     extra: toskFacts,
+  },
+  {
+    page: 'mervaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      ...[78, 59, 95, 55, 6].map((rows) => ({ heading: true, rows, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) })),
+      { heading: true, rows: 14, fullWidthRows: 2, abbreviationRuns: {}, expansionRuns: {} },
+    ],
+    runs: { i: 2 },
+    extra: mervaFacts,
   },
   {
     page: 'vantuAbbreviationTable',

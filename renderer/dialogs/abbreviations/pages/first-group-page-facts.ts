@@ -74,3 +74,38 @@ export function toskFacts(page: CheckedPage): string[] {
     ...[fields, usage, semantic, other].flatMap((rows) => repeated(rows).map((text) => `${text} stands twice in a section`)),
   ];
 }
+
+export function mervaFacts(page: CheckedPage): string[] {
+  const [grammar, languages, fields, other, patterns, signs] = [0, 1, 2, 3, 4, 5].map((n) => pairRows(page, n));
+  const lowerWithStop = (row: CheckedRow) => /^[a-zàèéìòù]+\.$/.test(row.texts[0]);
+  const groups = page.sections[5].rows.map((row, n) => (row.kind === 'full' ? n : -1)).filter((n) => n >= 0);
+  const lettersOf = (rows: CheckedRow[]) => new Set(rows.map((row) => letters(row.texts[0])));
+  const shared = [...lettersOf(patterns)].filter((key) => lettersOf([...grammar, ...other]).has(key));
+  const [inGrammar, inOther] = [grammar[18], other[17]].map((row) => JSON.stringify(row?.texts));
+  return [
+    ...countOf('grammatical abbreviations of one word', grammar, lowerWithStop, 77),
+    ...countOf('grammatical abbreviations of two words', grammar, (row) => /^[a-z]+\. [a-z]+\.$/.test(row.texts[0]), 1),
+    ...countOf('grammatical terms with related forms', grammar, (row) => row.texts[1].includes(','), 13),
+    ...countOf('grammatical terms with a qualifier', grammar, (row) => /\(.+\)$/.test(row.texts[1]), 1),
+    ...every('languages: one lower-case word with a full stop', languages, lowerWithStop),
+    ...countOf('languages with two forms', languages, (row) => row.texts[1].includes(','), 2),
+    ...every('fields: one lower-case word with a full stop', fields, lowerWithStop),
+    ...countOf('fields with several forms', fields, (row) => row.texts[1].includes(','), 20),
+    ...countOf('other abbreviations of one word', other, lowerWithStop, 49),
+    ...countOf('initialisms', other, (row) => /^[a-z]\.[a-zA-Z]\.$/.test(row.texts[0]), 4),
+    ...countOf('initialisms with a capital', other, (row) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]), 2),
+    ...countOf('other abbreviations of two words', other, (row) => /^[a-z]+\. [a-z]+\.$/.test(row.texts[0]), 1),
+    ...countOf('singular and plural', other, (row) => /^[a-z]+\., [a-z]+\.$/.test(row.texts[0]), 1),
+    ...countOf('other terms with several forms', other, (row) => row.texts[1].includes(','), 17),
+    ...every('pattern elements without a final full stop', patterns, (row) => !row.texts[0].endsWith('.')),
+    ...countOf('pattern elements of one word', patterns, (row) => /^[a-z]{2,}$/.test(row.texts[0]), 2),
+    ...countOf('pattern elements of two words', patterns, (row) => /^[a-z]+\.[a-z]+$/.test(row.texts[0]), 3),
+    ...countOf('pattern elements of one letter', patterns, (row) => /^[a-z]$/.test(row.texts[0]), 1),
+    ...tally('pattern elements sharing their letters with grammar or other abbreviations', shared.length, 3),
+    ...(inGrammar === inOther ? [] : [`row 19 of the grammar ${inGrammar} and row 18 of the other abbreviations ${inOther} are one row`]),
+    ...(groups.join() === '0,5' ? [] : [`the group rows stand first and sixth, not at ${groups}`]),
+    ...every('one precomposed letter per sign', signs, (row) => [...row.texts[0]].length === 1 && /\p{L}/u.test(row.texts[0])),
+    ...countOf('signs with a diacritic', signs, (row) => /[^a-z]/.test(row.texts[0]), 10),
+    ...every('a sound and an example in syllables', signs, (row) => /^[^()]+ \([^()\s]+-[^()\s]+\)$/.test(row.texts[1]) && row.texts[1].includes(row.texts[0])),
+  ];
+}
