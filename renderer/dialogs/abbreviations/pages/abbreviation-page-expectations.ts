@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCaseFolded, byLetters, byParts, onFirstForm } from './abbreviation-order';
-import { mervaFacts, rindoFacts, toskFacts, vantuFacts } from './first-group-page-facts';
+import { abbreviationsInOrder, byCaseFolded, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -89,6 +89,19 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [{ heading: false, rows: 148, abbreviationRuns: { i: 148 }, expansionRuns: { br: 148 }, order: abbreviationsInOrder(byCaseFolded) }],
     runs: { i: 148, br: 148 },
     extra: vantuFacts,
+  },
+
+  {
+    page: 'velmuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 118, abbreviationRuns: { b: 118 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), shorterFirst)) },
+      { heading: true, rows: 93, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), shorterFirst)) },
+    ],
+    runs: { b: 118 },
+    extra: velmuFacts,
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket

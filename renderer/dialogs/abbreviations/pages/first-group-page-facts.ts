@@ -109,3 +109,34 @@ export function mervaFacts(page: CheckedPage): string[] {
     ...every('a sound and an example in syllables', signs, (row) => /^[^()]+ \([^()\s]+-[^()\s]+\)$/.test(row.texts[1]) && row.texts[1].includes(row.texts[0])),
   ];
 }
+
+/** Whether a two-form cell gives a singular and the plural made by doubling its last letter ("p., pp."). */
+const doubledPlural = (text: string) => {
+  const [one, two] = text.split(', ');
+  return two !== undefined && two === `${one.slice(0, -1)}${one.at(-2)}.`;
+};
+
+export function velmuFacts(page: CheckedPage): string[] {
+  const [languages, rest] = [0, 1].map((n) => pairRows(page, n));
+  const byText = new Map(languages.map((row) => [row.texts[0], row.texts[1]]));
+  const again = rest.filter((row) => byText.has(row.texts[0]));
+  const twoForms = rest.filter((row) => row.texts[0].includes(', '));
+  const meanings = (row: CheckedRow) => row.texts[1].split(', ').length;
+  return [
+    ...countOf('lower-case languages with a full stop', languages, (row) => /^[a-z-]+\.$/.test(row.texts[0]), 117),
+    ...countOf('hyphenated compounds', languages, (row) => /^[a-z]+-[a-z]+\.$/.test(row.texts[0]) && /^[a-z]+-[a-z]+$/.test(row.texts[1]), 4),
+    ...countOf('upper-case initialisms', languages, (row) => /^[A-Z]+$/.test(row.texts[0]), 1),
+    ...countOf('language expansions of two words', languages, (row) => /^[a-z]+ [a-z]+$/.test(row.texts[1]), 1),
+    ...every('one meaning per language', languages, (row) => !row.texts[1].includes(',')),
+    ...every('grammar and other abbreviations end in a full stop', rest, (row) => row.texts[0].endsWith('.')),
+    ...countOf('era designations', rest, (row) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]), 2),
+    ...countOf('rows with two forms', rest, (row) => row.texts[0].includes(', '), 9),
+    ...countOf('singular and doubled plural, with both meanings', twoForms, (row) => doubledPlural(row.texts[0]) && meanings(row) === 2, 7),
+    ...countOf('short and long form of one word', twoForms, (row) => !doubledPlural(row.texts[0]) && meanings(row) === 1, 2),
+    ...countOf('rows with two meanings', rest, (row) => meanings(row) === 2, 16),
+    ...countOf('rows with four meanings', rest, (row) => meanings(row) === 4, 1),
+    ...tally('abbreviations of the languages again in the second section', again.length, 10),
+    ...countOf('repeated abbreviations with another meaning', again, (row) => byText.get(row.texts[0]) !== row.texts[1], 1),
+    ...countOf('two-form rows beginning with a language abbreviation', twoForms, (row) => byText.has(firstForm(row.texts[0])), 1),
+  ];
+}
