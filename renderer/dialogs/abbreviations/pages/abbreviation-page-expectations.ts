@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCaseFolded, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
+import { abbreviationsInOrder, byCaseFolded, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { kiruFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -102,6 +102,16 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: { b: 118 },
     extra: velmuFacts,
+  },
+
+  {
+    page: 'kiruAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 144, abbreviationRuns: { b: 58 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), byCodeUnits)) }],
+    runs: { b: 58 },
+    extra: kiruFacts,
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket

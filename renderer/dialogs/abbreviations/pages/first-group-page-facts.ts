@@ -140,3 +140,39 @@ export function velmuFacts(page: CheckedPage): string[] {
     ...countOf('two-form rows beginning with a language abbreviation', twoForms, (row) => byText.has(firstForm(row.texts[0])), 1),
   ];
 }
+
+export function kiruFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  const [fields, others] = [rows.filter((row) => wholly(row, 'b')), rows.filter((row) => plain(row))];
+  const words = (row: CheckedRow) => row.texts[1].split(/[ ,]+/);
+  const sameLetters = new Map<string, CheckedRow[]>();
+  for (const row of rows) sameLetters.set(letters(firstForm(row.texts[0])), [...(sameLetters.get(letters(firstForm(row.texts[0]))) ?? []), row]);
+  const pairs = [...sameLetters.values()].filter((group) => group.length > 1);
+  return [
+    ...tally('bold and plain rows', fields.length + others.length, rows.length),
+    ...every('field labels without a full stop', fields, (row) => !row.texts[0].includes('.')),
+    ...countOf('field labels shortened from a word of their name', fields, (row) => /^[a-z]+$/.test(row.texts[0]) && row.texts[0] !== row.texts[1] && words(row).some((w) => w.startsWith(row.texts[0])), 55),
+    ...countOf('field names written out', fields, (row) => row.texts[0] === row.texts[1], 2),
+    ...countOf('field initialisms', fields, (row) => /^[A-Z]+$/.test(row.texts[0]), 1),
+    ...countOf('field names of one word', fields, (row) => /^[a-z]+$/.test(row.texts[1]), 53),
+    ...countOf('field names of two or three words', fields, (row) => /^[a-z]+( [a-z]+){1,2}$/.test(row.texts[1]), 4),
+    ...countOf('two field names', fields, (row) => /^[a-z]+, [a-z]+$/.test(row.texts[1]), 1),
+    ...countOf('other abbreviations ending in a full stop', others, (row) => row.texts[0].endsWith('.'), 84),
+    ...countOf('other abbreviations in lower case', others, (row) => row.texts[0] === row.texts[0].toLowerCase(), 78),
+    ...countOf('other abbreviations beginning with a capital', others, (row) => /^[A-Z][a-z]*\.$/.test(row.texts[0]), 5),
+    ...countOf('era designations', others, (row) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]), 2),
+    ...countOf('upper-case initialisms', others, (row) => /^[A-Z]{2,}$/.test(row.texts[0]), 1),
+    ...countOf('forms with internal full stops', others, (row) => row.texts[0].split(', ').some((form) => form.slice(0, -1).includes('.')), 4),
+    ...countOf('one with an apostrophe and a blank', others, (row) => row.texts[0].includes("'") && row.texts[0].includes(' '), 1),
+    ...countOf('rows with two forms', others, (row) => row.texts[0].includes(', '), 1),
+    ...countOf('other expansions of one meaning', others, (row) => !/[,;]/.test(row.texts[1]), 77),
+    ...countOf('other expansions of two related meanings', others, (row) => row.texts[1].includes(', '), 8),
+    ...countOf('other expansions of two unrelated meanings', others, (row) => row.texts[1].includes('; '), 1),
+    ...countOf('expansions with an accented letter', rows, (row) => /[à-ù]/.test(row.texts[1]), 4),
+    ...countOf('expansions beginning with a capital', rows, (row) => /^[A-Z]/.test(row.texts[1]), 1),
+    ...countOf('expansions with a capital inside', rows, (row) => /.[A-Z]/.test(row.texts[1]), 2),
+    ...tally('pairs of abbreviations with the same letters', pairs.length, 3),
+    ...every('same letters, different meanings', pairs.flat(), (row) => pairs.find((g) => g.includes(row))!.every((o) => o === row || o.texts[1] !== row.texts[1])),
+    ...tally('pairs with one bold and one plain row', pairs.filter((g) => g.some((row) => wholly(row, 'b')) && g.some((row) => plain(row))).length, 1),
+  ];
+}
