@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { kiruFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
+import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -112,6 +112,20 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [{ heading: false, rows: 144, abbreviationRuns: { b: 58 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), byCodeUnits)) }],
     runs: { b: 58 },
     extra: kiruFacts,
+  },
+
+  {
+    page: 'lunetAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 6, abbreviationRuns: { grey: 3 }, expansionRuns: {} },
+      { heading: true, rows: 82, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 209, abbreviationRuns: { b: 82 }, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+    ],
+    runs: { b: 82, grey: 3 },
+    extra: lunetFacts,
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket

@@ -176,3 +176,33 @@ export function kiruFacts(page: CheckedPage): string[] {
     ...tally('pairs with one bold and one plain row', pairs.filter((g) => g.some((row) => wholly(row, 'b')) && g.some((row) => plain(row))).length, 1),
   ];
 }
+
+export function lunetFacts(page: CheckedPage): string[] {
+  const [markers, fields, other] = [0, 1, 2].map((n) => pairRows(page, n));
+  // Each marker as [text in the text colour, grey text]; the phrase row as its words.
+  const shown = markers.map((row) => (row.cells[0].children ?? []).map((node) => (typeof node === 'string' ? node : `grey:${(node.children ?? []).join('')}`)));
+  const wanted = [['••••'], ['•••', 'grey:•'], ['••', 'grey:••'], ['•', 'grey:•••'], ['†']];
+  const bold = other.filter((row) => wholly(row, 'b'));
+  const all = [...markers, ...fields, ...other];
+  return [
+    ...(JSON.stringify(shown.slice(0, 5)) === JSON.stringify(wanted) ? [] : [`markers ${JSON.stringify(shown.slice(0, 5))}`]),
+    ...(/^[a-z]+ [a-z]+$/.test(markers[5]?.texts[0] ?? '') && plain(markers[5]) ? [] : ['the sixth marker row is a plain two-word phrase']),
+    ...every('fields: upper-case letters without a full stop', fields, (row) => /^[A-Z]+( [A-Z]+)?$/.test(row.texts[0]) && plain(row)),
+    ...countOf('two-word field labels', fields, (row) => row.texts[0].includes(' '), 1),
+    ...countOf('fields naming related fields', fields, (row) => row.texts[1].includes(', '), 21),
+    ...tally('bold rows', bold.length, 82),
+    ...every('bold or plain, never mixed', other, (row) => plain(row) || wholly(row, 'b')),
+    ...countOf('lower-case abbreviations', other, (row) => row.texts[0] === row.texts[0].toLowerCase(), 206),
+    ...countOf('abbreviations beginning with a capital', other, (row) => /^[A-Z][a-z]+\.$/.test(row.texts[0]), 1),
+    ...countOf('two single letters with full stops', other, (row) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]), 2),
+    ...countOf('abbreviations ending in a full stop', other, (row) => row.texts[0].endsWith('.'), 208),
+    ...every('the whole word without a full stop is its own expansion', other.filter((row) => !row.texts[0].endsWith('.')), (row) => row.texts[0] === row.texts[1]),
+    ...countOf('abbreviations with a blank', other, (row) => row.texts[0].includes(' '), 5),
+    ...countOf('bold singular and plural', bold, (row) => row.texts[0].includes(', '), 1),
+    ...countOf('plain singular and plural', other.filter((row) => plain(row)), (row) => row.texts[0].includes(', '), 1),
+    ...countOf('rows with several forms', other, (row) => row.texts[1].includes(', '), 31),
+    ...every('plain expansions', all, (row) => plain(row, 1)),
+    // The bullet markers share their text and differ in their grey runs, checked above.
+    ...repeated([...fields, ...other]).map((text) => `${text} stands twice`),
+  ];
+}
