@@ -1,6 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { pektaFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -129,6 +130,31 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+  {
+    page: 'pektaAbbreviationTableEn',
+    lang: 'en',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // The grammatical rows keep the Italian page's order, so this page has no order of its own there.
+    sections: [
+      { heading: true, rows: 56, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+      { heading: true, rows: 22, abbreviationRuns: {}, expansionRuns: {} },
+    ],
+    runs: {},
+    extra: pektaFacts,
+  },
+  {
+    page: 'pektaAbbreviationTableIt',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 56, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+      { heading: true, rows: 23, emptyRows: 1, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+    ],
+    runs: {},
+    extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
+  },
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -25,6 +25,8 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   lunetAbbreviationTable: () => import('./lunet-abbreviation-table').then((m) => abbreviationPageToContent(m.lunetAbbreviationTable)),
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+  pektaAbbreviationTableEn: () => import('./pekta-abbreviation-table-en').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableEn)),
+  pektaAbbreviationTableIt: () => import('./pekta-abbreviation-table-it').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableIt)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 
