@@ -19,6 +19,11 @@ export function countOf(label: string, rows: readonly CheckedRow[], test: (row: 
   return [`${label}: ${found.length}, want ${want} (${found.slice(0, 6).map((row) => JSON.stringify(row.texts[0])).join(', ')}${found.length > 6 ? ', …' : ''})`];
 }
 
+/** A problem text when a count differs from the description's. */
+export function tally(label: string, found: number, want: number): string[] {
+  return found === want ? [] : [`${label}: ${found}, want ${want}`];
+}
+
 /** A problem text for each row that fails `test`. */
 export function every(label: string, rows: readonly CheckedRow[], test: (row: CheckedRow) => boolean): string[] {
   return rows.filter((row) => !test(row)).map((row) => `${label}: ${JSON.stringify(row.texts)}`);

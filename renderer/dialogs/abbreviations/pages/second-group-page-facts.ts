@@ -1,0 +1,57 @@
+import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
+import { CheckedPage, checkAbbreviationPage, CheckedRow } from '../abbreviation-page-checker';
+import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
+import { byCaseFolded } from './abbreviation-order';
+import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
+import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
+
+/** Page-specific checks of pekta, wimbe, zurno, noqua, moxen, zaldo and nuket, as their descriptions give them. */
+
+const checked = (page: AbbreviationTablePage) => checkAbbreviationPage(abbreviationPageToContent(page)).page;
+const cellsOf = (rows: readonly CheckedRow[]) => rows.map((row) => row.texts[0]);
+const distinct = (rows: readonly CheckedRow[]) => new Set(rows.map((row) => row.texts[1])).size;
+/** Rows whose expansion stands in exactly two rows. */
+const inPairs = (rows: readonly CheckedRow[]) => rows.filter((row) => rows.filter((other) => other.texts[1] === row.texts[1]).length === 2);
+/** Whether the same rows share their expansions on two pages with the same rows. */
+const sameSharing = (a: readonly CheckedRow[], b: readonly CheckedRow[]) =>
+  a.length === b.length && a.every((row, n) => a.every((other, m) => (row.texts[1] === other.texts[1]) === (b[n].texts[1] === b[m].texts[1])));
+const swapped = (cell: string) => cell.split(' / ').reverse().join(' / ');
+
+export function pektaFacts(page: CheckedPage): string[] {
+  const english = page.lang === 'en';
+  const other = checked(english ? pektaAbbreviationTableIt : pektaAbbreviationTableEn);
+  const [fields, grammar] = [0, 1].map((n) => pairRows(page, n));
+  const [otherFields, otherGrammar] = [0, 1].map((n) => pairRows(other, n));
+  const [enGrammar, itGrammar] = english ? [grammar, otherGrammar] : [otherGrammar, grammar];
+  const slashHalvesInOrder = (row: CheckedRow) => {
+    const halves = row.texts[0].split(' / ');
+    return halves.length === 2 && byCaseFolded(halves[0], halves[1]) < 0;
+  };
+  return [
+    ...countOf('upper-case field labels', fields, (row) => row.texts[0] === row.texts[0].toUpperCase(), 55),
+    ...countOf('lower-case field labels', fields, (row) => /^[a-z]+$/.test(row.texts[0]), 1),
+    ...countOf('field labels of two words joined by a full stop', fields, (row) => /^[A-Z]+\.[A-Z]+$/.test(row.texts[0]), 9),
+    ...countOf('cells of an Italian and an English label', fields, (row) => row.texts[0].includes(' / '), 5),
+    ...every('labels of one cell in alphabetical order', fields.filter((row) => row.texts[0].includes(' / ')), slashHalvesInOrder),
+    ...every('no label ends with a full stop', [...fields, ...grammar], (row) => !row.texts[0].endsWith('.')),
+    ...tally('distinct field expansions', distinct(fields), 39),
+    ...tally('field rows sharing their expansion with one other', inPairs(fields).length, 34),
+    ...countOf('field expansions naming several terms', fields, (row) => row.texts[1].includes(', '), english ? 19 : 16),
+    ...every('lower-case grammatical labels', grammar, (row) => row.texts[0] === row.texts[0].toLowerCase()),
+    ...countOf('grammatical cells with two forms', grammar, (row) => row.texts[0].includes(' / '), 3),
+    ...countOf('grammatical labels of two words', grammar, (row) => /^\w+ \w+$/.test(row.texts[0]), 1),
+    ...countOf('grammatical labels of three words', grammar, (row) => /^\w+ \w+ \w+$/.test(row.texts[0]), 1),
+    ...tally('distinct grammatical expansions', distinct(grammar), 20),
+    ...every('one term per grammatical expansion', grammar, (row) => !row.texts[1].includes(',')),
+    ...(cellsOf(fields).join('|') === cellsOf(otherFields).join('|') ? [] : ['the field labels differ between the pages']),
+    ...tally('field expansions reading the same on both pages', fields.filter((row, n) => row.texts[1] === otherFields[n]?.texts[1]).length, 1),
+    ...(sameSharing(fields, otherFields) && sameSharing(grammar, otherGrammar) ? [] : ['the pages share expansions between other rows']),
+    ...every('grammatical cells of the English page: rows 1 and 3 swapped, the rest as on the Italian page', enGrammar, (row) => {
+      const n = enGrammar.indexOf(row);
+      return row.texts[0] === (n === 0 || n === 2 ? swapped(itGrammar[n].texts[0]) : itGrammar[n]?.texts[0]);
+    }),
+    ...(itGrammar[3]?.texts[0].includes(' / ') && itGrammar[3].texts[0] === enGrammar[3]?.texts[0] ? [] : ['row 4 gives the Italian form first on both pages']),
+    ...(byCaseFolded(enGrammar[2]?.texts[0] ?? '', enGrammar[1]?.texts[0] ?? '') < 0 ? [] : ['on the English page row 3 sorts before row 2']),
+    ...repeated([...fields, ...grammar]).map((text) => `${text} stands twice`),
+  ];
+}
