@@ -8,7 +8,7 @@ export const jorviAbbreviationTable: AbbreviationTablePage = {
   tableKind: 'plain',
   intro: [
     ['I lemmi stampati in ', i('corsivo'), ' fanno parte del lessico di base.'],
-    ['Una linea sotto le coppie di vocali ', i('ea'), ', ', i('ei'), ', ', i('eo'), ' segnala la sinizesi: le due vocali vanno lette come una sola sillaba.'],
+    ['La sottolineatura delle coppie di vocali ', i('ea'), ', ', i('ei'), ', ', i('eo'), ' segnala la sinizesi: le due vocali si leggono in una sola sillaba.'],
   ],
   sections: [
     {
