@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { pektaFacts } from './second-group-page-facts';
+import { pektaFacts, wimbeFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -155,6 +155,21 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
   },
+
+  ...(['es', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `wimbeAbbreviationTable${lang === 'es' ? 'Es' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 46, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+        { heading: true, rows: 44, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+      ],
+      runs: {},
+      extra: wimbeFacts,
+    }),
+  ),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -4,6 +4,8 @@ import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts'
 import { byCaseFolded } from './abbreviation-order';
 import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
 import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
+import { wimbeAbbreviationTableEs } from './wimbe-abbreviation-table-es';
+import { wimbeAbbreviationTableIt } from './wimbe-abbreviation-table-it';
 
 /** Page-specific checks of pekta, wimbe, zurno, noqua, moxen, zaldo and nuket, as their descriptions give them. */
 
@@ -53,5 +55,46 @@ export function pektaFacts(page: CheckedPage): string[] {
     ...(itGrammar[3]?.texts[0].includes(' / ') && itGrammar[3].texts[0] === enGrammar[3]?.texts[0] ? [] : ['row 4 gives the Italian form first on both pages']),
     ...(byCaseFolded(enGrammar[2]?.texts[0] ?? '', enGrammar[1]?.texts[0] ?? '') < 0 ? [] : ['on the English page row 3 sorts before row 2']),
     ...repeated([...fields, ...grammar]).map((text) => `${text} stands twice`),
+  ];
+}
+
+/** Whether a cell holds two labels joined by a slash without blanks, in alphabetical order. */
+const slashPairInOrder = (text: string) => {
+  const halves = text.split('/');
+  return halves.length === 2 && !/\s/.test(text) && halves[0] < halves[1];
+};
+
+/** Problems in how two language pages of one list relate: the same cells, rows sharing expansions alike. */
+function sameList(page: CheckedPage, other: CheckedPage): string[] {
+  return page.sections.flatMap((section, n) => {
+    const [rows, others] = [pairRows(page, n), pairRows(other, n)];
+    return [
+      ...(cellsOf(rows).join('|') === cellsOf(others).join('|') ? [] : [`section ${n + 1}: the abbreviation cells differ between the pages`]),
+      ...(sameSharing(rows, others) ? [] : [`section ${n + 1}: other rows share expansions on the other page`]),
+    ];
+  });
+}
+
+export function wimbeFacts(page: CheckedPage): string[] {
+  const spanish = page.lang === 'es';
+  const other = checked(spanish ? wimbeAbbreviationTableIt : wimbeAbbreviationTableEs);
+  const [fields, grammar] = [0, 1].map((n) => pairRows(page, n));
+  const sameAsOther = (n: number) => pairRows(page, n).filter((row, m) => row.texts[1] === pairRows(other, n)[m]?.texts[1]).length;
+  return [
+    ...every('upper-case field labels, one word each', fields, (row) => /^[A-Z]+(\/[A-Z]+)?$/.test(row.texts[0])),
+    ...countOf('field cells with two labels', fields, (row) => slashPairInOrder(row.texts[0]), 4),
+    ...tally('distinct field expansions', distinct(fields), 38),
+    ...tally('field rows sharing their expansion with one other', inPairs(fields).length, 16),
+    ...countOf('field expansions naming several terms', fields, (row) => row.texts[1].includes(', '), spanish ? 17 : 16),
+    ...every('lower-case grammatical labels', grammar, (row) => /^[a-z]+(\/[a-z]+)?( [a-z]+(\/[a-z]+)?)?$/.test(row.texts[0])),
+    ...countOf('grammatical labels of two words', grammar, (row) => row.texts[0].includes(' '), 12),
+    ...countOf('grammatical cells that are a pair of forms', grammar, (row) => slashPairInOrder(row.texts[0]), 4),
+    ...countOf('two-word grammatical labels whose second word is a pair', grammar, (row) => / \S+\/\S+$/.test(row.texts[0]) && slashPairInOrder(row.texts[0].split(' ')[1]), 5),
+    ...tally('distinct grammatical expansions', distinct(grammar), 42),
+    ...countOf('grammatical expansions naming two terms', grammar, (row) => row.texts[1].includes(', '), 1),
+    ...every('no full stop in any label', [...fields, ...grammar], (row) => !row.texts[0].includes('.')),
+    ...sameList(page, other),
+    ...tally('field expansions reading the same on both pages', sameAsOther(0), 3),
+    ...tally('grammatical expansions reading the same on both pages', sameAsOther(1), 3),
   ];
 }
