@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCaseFolded, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { pektaFacts, wimbeFacts } from './second-group-page-facts';
+import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { pektaFacts, wimbeFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -168,6 +168,21 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       ],
       runs: {},
       extra: wimbeFacts,
+    }),
+  ),
+
+  ...(['de', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `zurnoAbbreviationTable${lang === 'de' ? 'De' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 53, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+        { heading: true, rows: 33, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+      ],
+      runs: {},
+      extra: zurnoFacts,
     }),
   ),
 

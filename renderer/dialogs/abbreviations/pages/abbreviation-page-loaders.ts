@@ -29,6 +29,8 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   pektaAbbreviationTableIt: () => import('./pekta-abbreviation-table-it').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableIt)),
   wimbeAbbreviationTableEs: () => import('./wimbe-abbreviation-table-es').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableEs)),
   wimbeAbbreviationTableIt: () => import('./wimbe-abbreviation-table-it').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableIt)),
+  zurnoAbbreviationTableDe: () => import('./zurno-abbreviation-table-de').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableDe)),
+  zurnoAbbreviationTableIt: () => import('./zurno-abbreviation-table-it').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableIt)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -1,11 +1,13 @@
 import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
 import { CheckedPage, checkAbbreviationPage, CheckedRow } from '../abbreviation-page-checker';
 import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
-import { byCaseFolded } from './abbreviation-order';
+import { byCaseFolded, byCharacters } from './abbreviation-order';
 import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
 import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
 import { wimbeAbbreviationTableEs } from './wimbe-abbreviation-table-es';
 import { wimbeAbbreviationTableIt } from './wimbe-abbreviation-table-it';
+import { zurnoAbbreviationTableDe } from './zurno-abbreviation-table-de';
+import { zurnoAbbreviationTableIt } from './zurno-abbreviation-table-it';
 
 /** Page-specific checks of pekta, wimbe, zurno, noqua, moxen, zaldo and nuket, as their descriptions give them. */
 
@@ -97,4 +99,36 @@ export function wimbeFacts(page: CheckedPage): string[] {
     ...tally('field expansions reading the same on both pages', sameAsOther(0), 3),
     ...tally('grammatical expansions reading the same on both pages', sameAsOther(1), 3),
   ];
+}
+
+export function zurnoFacts(page: CheckedPage): string[] {
+  const german = page.lang === 'de';
+  const other = checked(german ? zurnoAbbreviationTableIt : zurnoAbbreviationTableDe);
+  const [fields, rest] = [0, 1].map((n) => pairRows(page, n));
+  const labels = fields.flatMap((row) => row.texts[0].split(', '));
+  const umlaut = /[äöüÄÖÜ]/;
+  return [
+    ...every('field labels in capitals without a full stop', fields, (row) => /^[A-ZÄÖÜ]+( [A-ZÄÖÜ]+)?(, [A-ZÄÖÜ]+( [A-ZÄÖÜ]+)?)?$/.test(row.texts[0])),
+    ...countOf('cells with the two labels of a field', fields, (row) => /^(.+), (.+)$/.test(row.texts[0]) && byCharactersFolded(row.texts[0].split(', ')), 7),
+    ...tally('labels of two words', labels.filter((label) => label.includes(' ')).length, 7),
+    ...tally('labels with an umlaut', labels.filter((label) => umlaut.test(label)).length, 2),
+    ...tally('fields covered', distinct(fields), 36),
+    ...tally('field rows sharing their expansion with one other', inPairs(fields).length, 34),
+    ...every('lower-case abbreviations', rest, (row) => row.texts[0] === row.texts[0].toLowerCase()),
+    ...countOf('abbreviations without a full stop', rest, (row) => !row.texts[0].includes('.'), 24),
+    ...countOf('abbreviations ending in a full stop', rest, (row) => /^[^,]+\.$/.test(row.texts[0]), 8),
+    ...countOf('rows of four forms', rest, (row) => /^([^,]+\., ){3}[^,]+\.$/.test(row.texts[0]), 1),
+    ...countOf('abbreviations with an umlaut', rest, (row) => umlaut.test(row.texts[0]), 1),
+    ...tally('rows sharing their expansion with one other', inPairs(rest).length, german ? 20 : 18),
+    ...[0, 1].flatMap((n) => cellsOf(pairRows(page, n)).join('|') === cellsOf(pairRows(other, n)).join('|') ? [] : [`section ${n + 1}: the cells differ between the pages`]),
+    ...every('no expansion reads the same on both pages', [...fields, ...rest], (row) => {
+      const n = [...fields, ...rest].indexOf(row);
+      return row.texts[1] !== [...pairRows(other, 0), ...pairRows(other, 1)][n]?.texts[1];
+    }),
+  ];
+}
+
+/** Whether the labels of one cell stand in alphabetical order, an umlaut sorting as its plain letter. */
+function byCharactersFolded(labels: readonly string[]): boolean {
+  return labels.every((label, n) => n === 0 || byCharacters(labels[n - 1], label) < 0);
 }
