@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { pektaFacts, wimbeFacts, zurnoFacts } from './second-group-page-facts';
+import { noquaFacts, pektaFacts, wimbeFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -185,6 +185,16 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       extra: zurnoFacts,
     }),
   ),
+
+  {
+    page: 'noquaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 78, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: {},
+    extra: noquaFacts,
+  },
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -31,6 +31,7 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   wimbeAbbreviationTableIt: () => import('./wimbe-abbreviation-table-it').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableIt)),
   zurnoAbbreviationTableDe: () => import('./zurno-abbreviation-table-de').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableDe)),
   zurnoAbbreviationTableIt: () => import('./zurno-abbreviation-table-it').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableIt)),
+  noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -132,3 +132,21 @@ export function zurnoFacts(page: CheckedPage): string[] {
 function byCharactersFolded(labels: readonly string[]): boolean {
   return labels.every((label, n) => n === 0 || byCharacters(labels[n - 1], label) < 0);
 }
+
+export function noquaFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  const text = (row: CheckedRow) => row.texts[0];
+  return [
+    ...every('every abbreviation ends in a full stop', rows, (row) => text(row).endsWith('.')),
+    ...countOf('one abbreviated word', rows, (row) => /^\p{L}+\.$/u.test(text(row)), 31),
+    ...countOf('initialisms and compounds', rows, (row) => /^(\p{L}+\.){2,}$/u.test(text(row)), 40),
+    ...countOf('two abbreviated words', rows, (row) => /^\p{L}+\. \p{L}+\.$/u.test(text(row)), 4),
+    ...countOf('two forms', rows, (row) => / \/ /.test(text(row)), 3),
+    ...countOf('wholly in capitals', rows, (row) => text(row) === text(row).toUpperCase(), 33),
+    ...countOf('a capital and lower-case letters', rows, (row) => /^\p{Lu}/u.test(text(row)) && text(row) !== text(row).toUpperCase(), 19),
+    ...countOf('wholly in lower case', rows, (row) => text(row) === text(row).toLowerCase(), 26),
+    ...countOf('expansions beginning with a capital', rows, (row) => /^\p{Lu}/u.test(row.texts[1]), 1),
+    ...countOf('expansions of two forms', rows, (row) => / \/ /.test(row.texts[1]), 6),
+    ...countOf('two forms in both cells', rows, (row) => / \/ /.test(row.texts[1]) && / \/ /.test(text(row)), 2),
+  ];
+}
