@@ -150,3 +150,21 @@ export function noquaFacts(page: CheckedPage): string[] {
     ...countOf('two forms in both cells', rows, (row) => / \/ /.test(row.texts[1]) && / \/ /.test(text(row)), 2),
   ];
 }
+
+/** The signs of notation, in the order the page explains them. */
+const MOXEN_SIGNS = ['*', '~', '-', ';', '/'];
+
+export function moxenFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  const [labels, variety, signs] = [rows.slice(0, 5), rows.slice(5, 6), rows.slice(6)];
+  return [
+    ...every('grammatical labels of one to three lower-case letters in italics', labels, (row) => /^[a-z]{1,3}$/.test(row.texts[0]) && row.cells[0].children?.length === 1),
+    ...every('one-word expansions of the grammatical labels', labels, (row) => /^[a-z]+$/.test(row.texts[1])),
+    ...every('a language-variety label of three capitals and two words', variety, (row) => /^[A-Z]{3}$/.test(row.texts[0]) && /^\S+ \S+$/.test(row.texts[1])),
+    ...(signs.map((row) => row.texts[0]).join(' ') === MOXEN_SIGNS.join(' ') ? [] : [`signs ${signs.map((row) => row.texts[0]).join(' ')}`]),
+    ...every('one sentence per sign', signs, (row) => /^\p{Lu}[^.]*\.(\n\(.+\))?$/u.test(row.texts[1])),
+    ...countOf('expansions of two lines', rows, (row) => row.texts[1].includes('\n'), 1),
+    ...(rows[6]?.texts[1].includes('\n') ? [] : ['the asterisk row holds the line break']),
+    ...repeated(rows).map((text) => `${text} stands twice`),
+  ];
+}
