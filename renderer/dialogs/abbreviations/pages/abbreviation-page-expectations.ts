@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { moxenFacts, noquaFacts, pektaFacts, wimbeFacts, zurnoFacts } from './second-group-page-facts';
+import { moxenFacts, noquaFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -205,6 +205,16 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [{ heading: false, rows: 11, abbreviationRuns: { i: 5 }, expansionRuns: { br: 1 }, order: (section) => abbreviationsInOrder(byLetters)({ rows: section.rows.slice(0, 6) }) }],
     runs: { i: 5, br: 1 },
     extra: moxenFacts,
+  },
+
+  {
+    page: 'zaldoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 221, abbreviationRuns: { i: 221 }, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) }],
+    runs: { i: 221 },
+    extra: zaldoFacts,
   },
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra

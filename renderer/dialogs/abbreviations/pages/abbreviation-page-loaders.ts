@@ -33,6 +33,7 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   zurnoAbbreviationTableIt: () => import('./zurno-abbreviation-table-it').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableIt)),
   noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
   moxenAbbreviationTable: () => import('./moxen-abbreviation-table').then((m) => abbreviationPageToContent(m.moxenAbbreviationTable)),
+  zaldoAbbreviationTable: () => import('./zaldo-abbreviation-table').then((m) => abbreviationPageToContent(m.zaldoAbbreviationTable)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -1,7 +1,7 @@
 import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
 import { CheckedPage, checkAbbreviationPage, CheckedRow } from '../abbreviation-page-checker';
 import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
-import { byCaseFolded, byCharacters } from './abbreviation-order';
+import { byCaseFolded, byCharacters, fold } from './abbreviation-order';
 import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
 import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
 import { wimbeAbbreviationTableEs } from './wimbe-abbreviation-table-es';
@@ -166,5 +166,29 @@ export function moxenFacts(page: CheckedPage): string[] {
     ...countOf('expansions of two lines', rows, (row) => row.texts[1].includes('\n'), 1),
     ...(rows[6]?.texts[1].includes('\n') ? [] : ['the asterisk row holds the line break']),
     ...repeated(rows).map((text) => `${text} stands twice`),
+  ];
+}
+
+export function zaldoFacts(page: CheckedPage): string[] {
+  const rows = pairRows(page);
+  const text = (row: CheckedRow) => row.texts[0];
+  const forms = (row: CheckedRow) => text(row).split(', ');
+  const twoForms = rows.filter((row) => forms(row).length === 2);
+  return [
+    ...every('one italic run holds the whole abbreviation', rows, (row) => row.cells[0].children?.length === 1),
+    ...every('lower-case abbreviations', rows, (row) => text(row) === text(row).toLowerCase()),
+    ...countOf('abbreviations ending in a full stop', rows, (row) => text(row).endsWith('.'), 220),
+    ...(rows[200] && !text(rows[200]).endsWith('.') && text(rows[200]) === rows[200].texts[1] ? [] : ['row 201 is a whole word, its own meaning']),
+    ...tally('rows with two forms', twoForms.length, 24),
+    ...every('two forms, each with its full stop, the first sorting first', twoForms, (row) => forms(row).every((form) => form.endsWith('.')) && byCharacters(forms(row)[0], forms(row)[1]) <= 0 && forms(row)[0] < forms(row)[1]),
+    ...countOf('second forms that add accents', twoForms, (row) => fold(forms(row)[0]) === fold(forms(row)[1]), 11),
+    ...countOf('compounds with an inner full stop', rows, (row) => forms(row).length === 1 && /\.\p{L}/u.test(text(row)), 6),
+    ...countOf('abbreviations of two words', rows, (row) => /^\p{L}+\. \p{L}+\.$/u.test(text(row)), 2),
+    ...countOf('abbreviations with accented letters', rows, (row) => fold(text(row)) !== text(row).toLowerCase(), 18),
+    ...every('meanings begin in lower case, without a full stop', rows, (row) => /^\p{Ll}/u.test(row.texts[1]) && !row.texts[1].endsWith('.')),
+    ...countOf('two meanings', rows, (row) => row.texts[1].includes(', '), 8),
+    ...countOf('meanings with a qualifier', rows, (row) => /\(.+\)$/.test(row.texts[1]), 3),
+    ...tally('distinct meanings', distinct(rows), 199),
+    ...tally('rows sharing their meaning with one other', inPairs(rows).length, 44),
   ];
 }
