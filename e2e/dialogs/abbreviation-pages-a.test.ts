@@ -151,4 +151,19 @@ describe('abbreviation pages', () => {
       expect(await body.locator('table').count()).toBe(2);
     }
   });
+
+  it('sanbu and tiplo show exactly the page of noqua', async () => {
+    const bodies: string[] = [];
+    for (const [n, product] of ['noqua', 'sanbu', 'tiplo'].entries()) {
+      const opened = await openFreshPage(product, ['it', 'en', 'fr'][n]);
+      await openDialog(opened, 'abbr');
+      await expectPages(opened.page, ['noquaAbbreviationTable']);
+      expect(await opened.page.locator(`${BODY} tr`).count()).toBe(78);
+      bodies.push(await opened.page.locator(BODY).innerHTML());
+      // The suite closes the last page; the others are closed here.
+      if (n < 2) await opened.close();
+    }
+    expect(bodies[1]).toBe(bodies[0]);
+    expect(bodies[2]).toBe(bodies[0]);
+  });
 });

@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { pektaFacts } from './second-group-page-facts';
+import { moxenFacts, noquaFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import {
   ebsoFacts,
@@ -172,6 +172,67 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: {},
     extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
+  },
+
+  ...(['es', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `wimbeAbbreviationTable${lang === 'es' ? 'Es' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 46, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+        { heading: true, rows: 44, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+      ],
+      runs: {},
+      extra: wimbeFacts,
+    }),
+  ),
+
+  ...(['de', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `zurnoAbbreviationTable${lang === 'de' ? 'De' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 53, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+        { heading: true, rows: 33, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+      ],
+      runs: {},
+      extra: zurnoFacts,
+    }),
+  ),
+
+  {
+    page: 'noquaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 78, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: {},
+    extra: noquaFacts,
+  },
+
+  {
+    page: 'moxenAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Labels alphabetical; the signs follow in the page's own order, checked with its facts.
+    sections: [{ heading: false, rows: 11, abbreviationRuns: { i: 5 }, expansionRuns: { br: 1 }, order: (section) => abbreviationsInOrder(byLetters)({ rows: section.rows.slice(0, 6) }) }],
+    runs: { i: 5, br: 1 },
+    extra: moxenFacts,
+  },
+
+  {
+    page: 'zaldoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 221, abbreviationRuns: { i: 221 }, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) }],
+    runs: { i: 221 },
+    extra: zaldoFacts,
   },
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra

@@ -27,6 +27,13 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
   pektaAbbreviationTableEn: () => import('./pekta-abbreviation-table-en').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableEn)),
   pektaAbbreviationTableIt: () => import('./pekta-abbreviation-table-it').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableIt)),
+  wimbeAbbreviationTableEs: () => import('./wimbe-abbreviation-table-es').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableEs)),
+  wimbeAbbreviationTableIt: () => import('./wimbe-abbreviation-table-it').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableIt)),
+  zurnoAbbreviationTableDe: () => import('./zurno-abbreviation-table-de').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableDe)),
+  zurnoAbbreviationTableIt: () => import('./zurno-abbreviation-table-it').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableIt)),
+  noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
+  moxenAbbreviationTable: () => import('./moxen-abbreviation-table').then((m) => abbreviationPageToContent(m.moxenAbbreviationTable)),
+  zaldoAbbreviationTable: () => import('./zaldo-abbreviation-table').then((m) => abbreviationPageToContent(m.zaldoAbbreviationTable)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
   orbikAbbreviationTableFr: () => import('./orbik-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.orbikAbbreviationTableFr)),
