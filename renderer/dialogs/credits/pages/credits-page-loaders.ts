@@ -14,6 +14,32 @@ export type CreditsPageLoader = () => Promise<ContentPage>;
  */
 export const CREDITS_PAGE_LOADERS: Readonly<Record<string, CreditsPageLoader>> = {
   // tosk … sanbu
+  tosk: () => import('./credits-tosk').then((m) => m.creditsTosk),
+  yelbo: () => import('./credits-yelbo').then((m) => m.creditsYelbo),
+  tarsk: () => import('./credits-tarsk').then((m) => m.creditsTarsk),
+  jorvi: () => import('./credits-jorvi').then((m) => m.creditsJorvi),
+  wessa: () => import('./credits-wessa').then((m) => m.creditsWessa),
+  merva: () => import('./credits-merva').then((m) => m.creditsMerva),
+  ebso: () => import('./credits-ebso').then((m) => m.creditsEbso),
+  ugra: () => import('./credits-ugra').then((m) => m.creditsUgra),
+  ipsa: () => import('./credits-ipsa').then((m) => m.creditsIpsa),
+  hastu: () => import('./credits-hastu').then((m) => m.creditsHastu),
+  kruvi: () => import('./credits-kruvi').then((m) => m.creditsKruvi),
+  lunet: () => import('./credits-lunet').then((m) => m.creditsLunet),
+  pekta: () => import('./credits-pekta').then((m) => m.creditsPekta),
+  zurno: () => import('./credits-zurno').then((m) => m.creditsZurno),
+  wimbe: () => import('./credits-wimbe').then((m) => m.creditsWimbe),
+  nuket: () => import('./credits-nuket').then((m) => m.creditsNuket),
+  orbik: () => import('./credits-orbik').then((m) => m.creditsOrbik),
+  terko: () => import('./credits-terko').then((m) => m.creditsTerko),
+  plavo: () => import('./credits-plavo').then((m) => m.creditsPlavo),
+  velmu: () => import('./credits-velmu').then((m) => m.creditsVelmu),
+  vantu: () => import('./credits-vantu').then((m) => m.creditsVantu),
+  ulbra: () => import('./credits-ulbra').then((m) => m.creditsUlbra),
+  rindo: () => import('./credits-rindo').then((m) => m.creditsRindo),
+  zaldo: () => import('./credits-zaldo').then((m) => m.creditsZaldo),
+  noqua: () => import('./credits-noqua').then((m) => m.creditsNoqua),
+  sanbu: () => import('./credits-sanbu').then((m) => m.creditsSanbu),
 
   // tiplo … fasmo
 };
