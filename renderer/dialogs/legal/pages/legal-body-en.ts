@@ -9,10 +9,10 @@ import { article, clause, LegalBody, LegalPrivacy, LegalTerms, point, sub } from
 /** Wordings that recur in two or three of the terms sections. */
 const SAME = {
   publisher:
-    'Quenvo Editoriale S.p.A., with its registered office at Via dei Mille 21, 40121 Bologna, Italy, is the publisher of ' +
-    'the lexicographical works published under the Quenvo name and holds the rights to their economic exploitation;',
+    'Quenvo S.r.l., with its registered office at Via dei Mille 21, 40121 Bologna, Italy, publishes in digital form, under ' +
+    'the Quenvo name, lexicographical works of its own and of other publishers, from whom it has acquired the rights of electronic exploitation;',
   definitionsLeadIn: 'now therefore, for the purposes of this agreement, the following terms have the meanings set out below:',
-  licensor: '“Licensor”: Quenvo Editoriale S.p.A., the holder of the rights in the Works;',
+  licensor: '“Licensor”: Quenvo S.r.l., the holder of the rights of electronic exploitation of the Works;',
   onlineWork:
     '“Work”: each dictionary or reference work in its online version, including the texts, images, audio recordings and ' +
     'databases of which it consists;',
@@ -40,11 +40,11 @@ const SAME = {
   copyright:
     'The Licensee acknowledges that the Work, the software through which it is consulted and the database that contains ' +
     'it are protected by Italian copyright law (Law No. 633 of 22 April 1941) and by the relevant international ' +
-    'conventions, and that all rights in them belong exclusively to the Licensor or its successors in title.',
+    'conventions, and that all rights in them belong exclusively to the Licensor, to the publishers of the Works or to their successors in title.',
   trademark:
-    'The Quenvo trade mark and the other distinctive signs appearing in the Work belong to the Licensor; nothing in this ' +
+    'The Quenvo trade mark and the other distinctive signs appearing in the Work belong to the Licensor or to their respective holders; nothing in this ' +
     'agreement shall be construed as granting any right to use them.',
-  rights: 'The Licensor represents that it holds the rights needed to grant this licence.',
+  rights: 'The Licensor represents that it holds, in its own right or under licence from the publishers of the Works, the rights needed to grant this licence.',
   care:
     'The Work has been compiled with the greatest care; the Licensor does not, however, warrant that its contents are free ' +
     'from errors or omissions or that they meet any particular requirement of the Licensee.',
@@ -438,7 +438,7 @@ const INSTALLED: LegalTerms = {
         '5.1',
         'The Licensee acknowledges that the Work, the Program and the database that contains them are protected by Italian ' +
           'copyright law (Law No. 633 of 22 April 1941) and by the relevant international conventions, and that all ' +
-          'rights in them belong exclusively to the Licensor or its successors in title.',
+          'rights in them belong exclusively to the Licensor, to the publishers of the Works or to their successors in title.',
       ),
       clause('5.2', SAME.trademark),
     ),
@@ -489,7 +489,7 @@ const PRIVACY: LegalPrivacy = {
       title: 'Data controller and data protection officer',
       lines: [
         [
-          'The data controller is Quenvo Editoriale S.p.A., Via dei Mille 21, 40121 Bologna, Italy, which has appointed a ' +
+          'The data controller is Quenvo S.r.l., Via dei Mille 21, 40121 Bologna, Italy, which has appointed a ' +
             'data protection officer; both can be contacted at ',
           b(CONTACT),
           '.',

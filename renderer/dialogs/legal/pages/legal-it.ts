@@ -5,10 +5,10 @@ import { article, clause, LegalPage, legalPageToContent, LegalPrivacy, LegalTerm
 const SAME = {
   leadIn: 'Premesso che:',
   publisher:
-    'Quenvo Editoriale S.p.A., con sede legale in Via dei Mille 21, 40121 Bologna, è editore delle opere lessicografiche ' +
-    'pubblicate con il marchio Quenvo e titolare dei diritti di sfruttamento economico delle stesse;',
+    'Quenvo S.r.l., con sede legale in Via dei Mille 21, 40121 Bologna, pubblica in formato digitale, con il marchio ' +
+    'Quenvo, opere lessicografiche proprie e di altri editori, dei quali ha acquisito i diritti di sfruttamento in formato elettronico;',
   definitionsLeadIn: 'tutto ciò premesso, ai fini del presente contratto si intende per:',
-  licensor: '“Licenziante”: Quenvo Editoriale S.p.A., titolare dei diritti sulle Opere;',
+  licensor: '“Licenziante”: Quenvo S.r.l., titolare dei diritti di sfruttamento delle Opere in formato elettronico;',
   onlineWork:
     '“Opera”: ciascun dizionario o repertorio in versione online, comprensivo dei testi, delle immagini, ' +
     'delle registrazioni audio e delle banche dati che lo compongono;',
@@ -35,11 +35,11 @@ const SAME = {
   copyright:
     'Il Licenziatario riconosce che l’Opera, i programmi che ne consentono la consultazione e la banca dati che la contiene ' +
     'sono tutelati dalla legge 22 aprile 1941, n. 633, sul diritto d’autore e dalle convenzioni internazionali in materia, ' +
-    'e che i relativi diritti spettano in via esclusiva al Licenziante o ai suoi aventi causa.',
+    'e che i relativi diritti spettano in via esclusiva al Licenziante, agli editori delle Opere o ai loro aventi causa.',
   trademark:
-    'Il marchio Quenvo e gli altri segni distintivi presenti nell’Opera appartengono al Licenziante; nessuna disposizione ' +
+    'Il marchio Quenvo e gli altri segni distintivi presenti nell’Opera appartengono al Licenziante o ai rispettivi titolari; nessuna disposizione ' +
     'del presente contratto può essere intesa come concessione del diritto di utilizzarli.',
-  rights: 'Il Licenziante dichiara di essere titolare dei diritti necessari a concedere la presente licenza.',
+  rights: 'Il Licenziante dichiara di essere titolare, in proprio o per licenza degli editori delle Opere, dei diritti necessari a concedere la presente licenza.',
   care:
     'L’Opera è redatta con la massima cura; il Licenziante non garantisce tuttavia che i contenuti siano privi di errori ' +
     'od omissioni né che rispondano a esigenze particolari del Licenziatario.',
@@ -442,7 +442,7 @@ const INSTALLED: LegalTerms = {
         '5.1',
         'Il Licenziatario riconosce che l’Opera, il Programma e la banca dati che li contiene sono tutelati dalla legge ' +
           '22 aprile 1941, n. 633, sul diritto d’autore e dalle convenzioni internazionali in materia, e che i relativi ' +
-          'diritti spettano in via esclusiva al Licenziante o ai suoi aventi causa.',
+          'diritti spettano in via esclusiva al Licenziante, agli editori delle Opere o ai loro aventi causa.',
       ),
       clause('5.2', SAME.trademark),
     ),
@@ -492,7 +492,7 @@ const PRIVACY: LegalPrivacy = {
       title: 'Titolare del trattamento e responsabile della protezione dei dati',
       lines: [
         [
-          'Titolare del trattamento è Quenvo Editoriale S.p.A., con sede legale in Via dei Mille 21, 40121 Bologna, che ha ' +
+          'Titolare del trattamento è Quenvo S.r.l., con sede legale in Via dei Mille 21, 40121 Bologna, che ha ' +
             'designato un responsabile della protezione dei dati; l’uno e l’altro possono essere contattati all’indirizzo ',
           b(CONTACT),
           '.',
