@@ -21,6 +21,7 @@ const later = Number(process.argv[3] ?? 5);
 /** The largest page of each dialog: the command that opens it, the product and language it needs. */
 const CASES = [
   { command: 'legal', dialog: 'app-legal-dialog-box', product: 'vantu', lang: 'it', page: 'legalPageIt' },
+  { command: 'credits', dialog: 'app-credits-dialog-box', product: 'grabel', lang: 'it', page: 'creditsGrabel' },
 ];
 
 function productRecord(productId) {
