@@ -1,3 +1,9 @@
+import products from '../../../demo-backend/src/main/resources/demobackend/products.json';
+import messagesDe from '../../messages/messages_de.json';
+import messagesEn from '../../messages/messages_en.json';
+import messagesEs from '../../messages/messages_es.json';
+import messagesFr from '../../messages/messages_fr.json';
+import messagesIt from '../../messages/messages_it.json';
 import { b, br, ContentElement, ContentPage, el, i, p, textOf } from '../content-dialog/content-node';
 import { checkCreditsPage, paragraphShape } from './credits-page-checker';
 import {
@@ -203,4 +209,31 @@ describe('written credits pages', () => {
       expect(row.extra?.(page) ?? []).toEqual([]);
     });
   }
+});
+
+describe('product titles', () => {
+  const messages = { it: messagesIt, en: messagesEn, fr: messagesFr, de: messagesDe, es: messagesEs };
+  const titles = messagesIt.product.title as Record<string, string>;
+
+  it.each(Object.entries(messages))('%s names a menu title for all 54 products and a work title for the 52 with a page', (_, file) => {
+    const { menutitle, title } = file.product as { menutitle: Record<string, string>; title: Record<string, string> };
+    expect(Object.keys(menutitle).sort()).toEqual([...CREDITS_PRODUCT_IDS, 'korvel', 'tansu'].sort());
+    expect(Object.keys(title).sort()).toEqual([...CREDITS_PRODUCT_IDS].sort());
+    for (const text of [...Object.values(menutitle), ...Object.values(title)]) expect(text.trim()).not.toBe('');
+    // A work keeps its published title in every interface language.
+    expect(title).toEqual(titles);
+  });
+
+  it("the demo backend's product records carry the same titles", () => {
+    const records = (products as { products: { productId: string; title?: string }[] }).products;
+    expect(Object.fromEntries(records.filter((r) => r.title !== undefined).map((r) => [r.productId, r.title]))).toEqual(titles);
+  });
+
+  it("each written page's title block names its work", async () => {
+    for (const id of Object.keys(CREDITS_PAGE_LOADERS)) {
+      const page = await CREDITS_PAGE_LOADERS[id]();
+      const block = textOf([page.nodes[0]]).replace(/\n/g, ' ').toLowerCase();
+      expect(block, id).toContain(titles[id].split(' – ')[0].toLowerCase());
+    }
+  });
 });

@@ -10,7 +10,7 @@ export const creditsIpsa = creditsPageToContent({
       titleLine('title', 'Il Sarti'),
       titleLine('subtitle', 'Dizionario francese-italiano, italiano-francese'),
       titleLine('byline', 'di Ornella Sarti'),
-      titleLine('edition', 'Edizioni Valtenna, nuova edizione del ', i('Dizionario francese Lenoir')),
+      titleLine('edition', 'Nuova edizione del ', i('Dizionario francese Lenoir')),
     ],
   },
   database: { years: [2023], holder: 'Edizioni Valtenna S.r.l.', city: 'Firenze' },

@@ -7,7 +7,7 @@ export const creditsMerva = creditsPageToContent({
   productId: 'merva',
   labels: 'it',
   title: { lines: [titleLine('title', 'Dizionario della lingua italiana Corradi Fontana')] },
-  leadIns: [[plain('Nuova edizione')]],
+  leadIns: [[plain('Nuova edizione riveduta e ampliata')]],
   database: { years: [2026], holder: 'Giuseppe Corradi e Livia Fontana', city: 'Firenze' },
   rights: { form: 'short', place: 'database' },
   body: [
