@@ -7,8 +7,8 @@ export const creditsBentu = creditsPageToContent({
   title: {
     lines: [
       titleLine('author', 'Kenji Moriyama – Lucia Andreoli'),
-      titleLine('title', 'Dizionario giapponese'),
-      titleLine('subtitle', 'giapponese-italiano, italiano-giapponese'),
+      titleLine('title', 'Dizionario giapponese-italiano, italiano-giapponese'),
+      titleLine('publisher', 'Edizioni Valtenna'),
     ],
   },
   database: { years: [2024], holder: 'Edizioni Valtenna S.r.l.', city: 'Firenze' },

@@ -19,8 +19,8 @@ export const creditsPesko = creditsPageToContent({
   title: {
     lines: [
       titleLine('author', 'Ioana Mărgineanu – Alberto Vidoni'),
-      titleLine('title', 'Dizionario romeno'),
-      titleLine('subtitle', 'romeno-italiano, italiano-romeno'),
+      titleLine('title', 'Dizionario romeno-italiano, italiano-romeno'),
+      titleLine('publisher', 'Edizioni Valtenna'),
     ],
   },
   database: { years: [2022], holder: 'Edizioni Valtenna S.r.l.', city: 'Firenze' },

@@ -6,8 +6,8 @@ export const creditsYusto = creditsPageToContent({
   labels: 'it',
   title: {
     lines: [
-      titleLine('title', 'Dizionario cinese'),
-      titleLine('subtitle', 'cinese-italiano, italiano-cinese'),
+      titleLine('title', 'Dizionario cinese-italiano, italiano-cinese'),
+      titleLine('subtitle', 'con la trascrizione in pinyin'),
       titleLine('byline', 'a cura di Wang Lihua e Giorgio Carbonera'),
     ],
   },
