@@ -2,9 +2,10 @@
 //   extras/backend.jar, libDir/<platform>/jre, resources/app/{package.json, main/, renderer/}
 // PRODUCT=<id> builds for another product than vantu.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, realpathSync, copyFileSync, cpSync } from 'node:fs';
+import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, copyFileSync, cpSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { buildHash, javaHome, writeStamp } from './build-stamp.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'dist', 'app');
@@ -13,17 +14,18 @@ const product = process.env.PRODUCT || 'vantu';
 if (!/^[a-z0-9]+$/.test(product)) throw new Error(`PRODUCT must be a lower-case product id, got "${product}"`);
 
 const run = (cmd, args) => execFileSync(cmd, args, { cwd: root, stdio: 'inherit' });
+// Taken before building, so that a source changed during the build makes the next start build again.
+const inputs = buildHash(root, product);
 
 // The backend jar.
 mkdirSync(join(appDir, 'extras'), { recursive: true });
 run('bash', ['demo-backend/build.sh', join(appDir, 'extras', 'backend.jar')]);
 
 // The Java runtime: a shipped installation carries its own; here it links the machine's.
-const javaHome = dirname(dirname(realpathSync(execFileSync('which', ['java']).toString().trim())));
 const jreLink = join(appDir, 'libDir', 'linux', 'jre');
 mkdirSync(dirname(jreLink), { recursive: true });
 rmSync(jreLink, { force: true, recursive: true });
-symlinkSync(javaHome, jreLink);
+symlinkSync(javaHome(), jreLink);
 
 // The page.
 run('npx', ['ng', 'build', '--configuration', 'production']);
@@ -38,4 +40,5 @@ if (existsSync(join(root, 'main', 'tsconfig.json'))) {
   writeFileSync(join(codeDir, 'package.json'),
     JSON.stringify({ name: 'dictionary-viewer', version: '1.0.0', main: 'main/init.js' }, null, 2) + '\n');
 }
+writeStamp(appDir, inputs);
 console.log(`built ${appDir} for product ${product}`);

@@ -1,11 +1,12 @@
-// `npm start`: installs what is missing, builds, then runs the built shell on the platform layer.
+// `npm start`: installs what is missing, builds unless dist/app is up to date with the sources,
+// then runs the built shell on the platform layer.
 // With a display the windows are visible; without one (no DISPLAY) the layer runs Chromium
 // headless, and `npm start -- --remote-debugging-port=9222` lets DevTools attach to its windows.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { prepare, root } from './prepare.mjs';
 
-prepare();
+prepare({ reuseBuild: true });
 
 const init = join(root, 'dist', 'app', 'resources', 'app', 'main', 'init.js');
 const headless = process.env.SHELL_HEADLESS === '1' || !process.env.DISPLAY;

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage } from '../support/page';
 import { corePageUrl, sleep, waitForProductRoute, waitForTitle } from './core-page';
-import { FakeBackend, sendJson, startFakeBackend } from './fake-backend';
+import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend';
 
 // Each product id makes the fake backend answer its product record in one way.
 const answers: Record<string, (res: import('node:http').ServerResponse) => void> = {

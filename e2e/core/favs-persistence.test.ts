@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage } from '../support/page';
 import { corePageUrl, pageErrors, waitForProductRoute, waitForTitle } from './core-page';
-import { FakeBackend, productRecord, startFakeBackend } from './fake-backend';
+import { FakeBackend, productRecord, startFakeBackend } from '../support/fake-backend';
 
 const stored = {
   favs: [

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
 import { corePageUrl, pageErrors, sleep, TITLES, waitForProductRoute, waitForTitle } from './core-page';
-import { FakeBackend, startFakeBackend } from './fake-backend';
+import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 // The shell's language command, handled by the header, and the page's reports back (echo rule).
 describe('language command from the shell', () => {

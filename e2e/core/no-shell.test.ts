@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
 import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
-import { FakeBackend, startFakeBackend } from './fake-backend';
+import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 // Without the shell the page falls back to port 8080 and the product ugra. This file owns
 // port 8080 for its run; nothing else in the suites listens there.

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
 import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
-import { FakeBackend, startFakeBackend } from './fake-backend';
+import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 const languageReports = (opened: OpenedPage) =>
   opened.shell.sent.filter((m) => m.channel === 'langChange').map((m) => m.args[0]);

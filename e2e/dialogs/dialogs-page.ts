@@ -21,8 +21,7 @@ export const TITLES: Record<string, Record<DialogCommand, string>> = {
 
 /** Opens the built page on one product, in one interface language, and waits for the product record. */
 export async function openProductPage(backend: RunningBackend, product: string, lang: string): Promise<OpenedPage> {
-  const opened = await openPage({ backendPort: backend.port, products: [product], storage: { browserLang: lang } });
-  await opened.page.waitForFunction((hash) => location.hash === hash, `#/product/${product}`, { timeout: 15_000 });
+  const opened = await openPage({ backendPort: backend.port, products: [product], storage: { browserLang: lang }, waitForProduct: product });
   // The header registers its channel listeners when the main screen starts.
   await opened.page.waitForFunction(() => ((window as any).__shellListeners?.openHelpDialog ?? []).length > 0, null, {
     timeout: 15_000,

@@ -1,6 +1,5 @@
-import { afterAll, afterEach, beforeAll } from 'vitest';
-import { RunningBackend, startBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
+import { backendPerSuite, pagePerTest } from '../support/suites';
 import { openProductPage } from './dialogs-page';
 
 /**
@@ -8,20 +7,6 @@ import { openProductPage } from './dialogs-page';
  * Returns the function that opens that test's page on a product in an interface language.
  */
 export function productPagePerTest(): (product: string, lang: string) => Promise<OpenedPage> {
-  let backend: RunningBackend;
-  let opened: OpenedPage | undefined;
-
-  beforeAll(async () => {
-    backend = await startBackend({ product: 'vantu' });
-  });
-  afterEach(async () => {
-    await opened?.close();
-    opened = undefined;
-  });
-  afterAll(() => backend?.stop());
-
-  return async (product, lang) => {
-    opened = await openProductPage(backend, product, lang);
-    return opened;
-  };
+  const held = backendPerSuite({ product: 'vantu' });
+  return pagePerTest((product: string, lang: string) => openProductPage(held.backend, product, lang));
 }

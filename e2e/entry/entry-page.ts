@@ -1,22 +1,13 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { Locator, Page } from 'playwright-core';
 import { vi } from 'vitest';
-import { BackendOptions, RunningBackend, startBackend } from '../support/backend';
-import { openPage, OpenedPage, PageOptions } from '../support/page';
-import { mainPageUrl } from '../support/paths';
+import { mainPageAddress, openPage, OpenedPage, PageOptions } from '../support/page';
 
-/** The built main page; E2E_MAIN_PAGE_URL points these tests at another build of it. */
-export function entryPageUrl(fragment = ''): string {
-  return (process.env['E2E_MAIN_PAGE_URL'] || mainPageUrl) + fragment;
-}
+/** The built main page, optionally with a route fragment. */
+export const entryPageUrl = mainPageAddress;
 
 /** Opens the page for `product` against the backend on `port` and waits for the product's screen. */
 export async function openProduct(port: string, product = 'vantu', options: PageOptions = {}): Promise<OpenedPage> {
-  const opened = await openPage({ backendPort: port, products: [product], url: entryPageUrl(), ...options });
-  await opened.page.waitForFunction((p) => location.hash === `#/product/${p}`, product, { timeout: 15_000 });
+  const opened = await openPage({ backendPort: port, products: [product], waitForProduct: product, ...options });
   await opened.page.locator('app-home mat-tab-group').first().waitFor({ timeout: 15_000 });
   return opened;
 }
@@ -56,43 +47,8 @@ export async function shownHeadword(page: Page): Promise<string> {
   return (await entryBlock(page).locator('.Hword').first().textContent())?.trim() ?? '';
 }
 
-/**
- * Starts the demo backend for these tests. E2E_BACKEND_JAR runs another build of the jar (a local
- * check against a backend change not yet built into dist/app).
- */
-export async function startEntryBackend(options: BackendOptions = {}): Promise<RunningBackend> {
-  const jar = process.env['E2E_BACKEND_JAR'];
-  if (!jar) return startBackend(options);
-  const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
-  const child = spawn('java', [
-    '-Dserver.port=0',
-    `-Dostrel.products.product=${options.product ?? 'vantu'}`,
-    `-Duser.home=${home}`,
-    ...(options.props ?? []),
-    '-jar',
-    jar,
-  ]);
-  let out = '';
-  const port = await new Promise<string>((resolve, reject) => {
-    child.stdout.setEncoding('utf8').on('data', (piece: string) => {
-      out += piece;
-      const m = /BackendApplicationPort(.*?)BackendApplicationPort/s.exec(out);
-      if (m) resolve(m[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`backend exited with ${code}`)));
-  });
-  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-  return {
-    port,
-    process: child,
-    stdout: () => out,
-    stderr: () => '',
-    stop: async () => {
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
+/** The one backend launcher of the browser tests (E2E_BACKEND_JAR runs another build of the jar). */
+export { startBackend } from '../support/backend';
 
 /** Bodies of the requests the page sent to a REST path ("/rest/search"), in order. */
 export function recordRequests(page: Page, path: string): Array<{ url: string; body: any }> {

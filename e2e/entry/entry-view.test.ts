@@ -1,7 +1,7 @@
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startEntryBackend, patientPolls } from './entry-page';
+import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startBackend, patientPolls } from './entry-page';
 
 /** Whether an entry control is shown (the page hides one by an inline display of none). */
 async function shown(page: Page, id: string): Promise<boolean> {
@@ -18,12 +18,12 @@ const searchBox = (page: Page) => page.locator('app-detail-view .search-in-entry
 patientPolls();
 // The entry view: splash, cross-references, history controls, favourites, search in the entry, scripts.
 describe('entry view against the demo backend', () => {
-  let backend: Awaited<ReturnType<typeof startEntryBackend>>;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
   let opened: OpenedPage;
   let details: ReturnType<typeof recordRequests>;
 
   beforeAll(async () => {
-    backend = await startEntryBackend();
+    backend = await startBackend();
     opened = await openProduct(backend.port);
     details = recordRequests(opened.page, '/rest/detail');
     // Counts every run of the index pages' inline script, which marks the document element.

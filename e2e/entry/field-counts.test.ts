@@ -10,7 +10,7 @@ import {
   searchFor,
   showIndexTab,
   showSearchTab,
-  startEntryBackend,
+  startBackend,
   statusText,
   patientPolls,
 } from './entry-page';
@@ -28,13 +28,13 @@ async function rightClickWord(page: Page, word: string, at?: { x: number; y: num
 patientPolls();
 // The field-counts menu of "tt" words and the option value dialog, both feeding the search form.
 describe('field counts and option values', () => {
-  let backend: Awaited<ReturnType<typeof startEntryBackend>>;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
   let opened: OpenedPage;
   let searches: ReturnType<typeof recordRequests>;
   let optionRequests: ReturnType<typeof recordRequests>;
 
   beforeAll(async () => {
-    backend = await startEntryBackend();
+    backend = await startBackend();
     opened = await openProduct(backend.port);
     searches = recordRequests(opened.page, '/rest/search');
     optionRequests = recordRequests(opened.page, '/rest/optionFieldValues');

@@ -1,17 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, recordRequests, searchFor, startEntryBackend, statusText, patientPolls } from './entry-page';
+import { entryBlock, openProduct, recordRequests, searchFor, startBackend, statusText, patientPolls } from './entry-page';
 
 
 patientPolls();
 // Products with the horizontal grid: lists above the entry, which starts on the product's first entry.
 describe('horizontal-grid layout', () => {
-  let backend: Awaited<ReturnType<typeof startEntryBackend>>;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
   let opened: OpenedPage;
   let details: ReturnType<typeof recordRequests>;
 
   beforeAll(async () => {
-    backend = await startEntryBackend({ product: 'grabel' });
+    backend = await startBackend({ product: 'grabel' });
     opened = await openProduct(backend.port, 'grabel');
     details = recordRequests(opened.page, '/rest/detail');
   });

@@ -7,7 +7,7 @@ import {
   recordRequests,
   searchFor,
   showSearchTab,
-  startEntryBackend,
+  startBackend,
   statusText,
   clearForm,
   patientPolls,
@@ -17,13 +17,13 @@ import {
 patientPolls();
 // The road of one search: the form, the paged hits, the status line and the first hit's entry.
 describe('search form against the demo backend', () => {
-  let backend: Awaited<ReturnType<typeof startEntryBackend>>;
+  let backend: Awaited<ReturnType<typeof startBackend>>;
   let opened: OpenedPage;
   let searches: ReturnType<typeof recordRequests>;
   let details: ReturnType<typeof recordRequests>;
 
   beforeAll(async () => {
-    backend = await startEntryBackend();
+    backend = await startBackend();
     opened = await openProduct(backend.port);
     searches = recordRequests(opened.page, '/rest/search');
     details = recordRequests(opened.page, '/rest/detail');

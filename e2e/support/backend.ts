@@ -13,7 +13,8 @@ export interface BackendOptions {
   props?: string[];
   /**
    * A jar built outside the installation: its folder serves as data and resource folder and the
-   * system java runs it. Without it the installation's jar and runtime are used.
+   * system java runs it. Without it E2E_BACKEND_JAR names one (a local check against a backend
+   * change not yet built into dist/app), else the installation's jar and runtime are used.
    */
   jar?: string;
 }
@@ -31,8 +32,12 @@ export interface RunningBackend {
 
 const ANNOUNCEMENT = /BackendApplicationPort(.*?)BackendApplicationPort/s;
 
-/** Starts the built demo backend the way the shell does and waits for its port announcement. */
+/**
+ * The one backend launcher of the browser tests, the backend's own tests and the benches: starts
+ * the built demo backend the way the shell does and waits for its port announcement.
+ */
 export function startBackend(options: BackendOptions = {}): Promise<RunningBackend> {
+  options = { ...options, jar: options.jar ?? (process.env['E2E_BACKEND_JAR'] || undefined) };
   const extras = options.jar ? dirname(options.jar) : join(appDir, 'extras');
   const jar = options.jar ?? join(extras, 'backend.jar');
   if (!existsSync(jar)) throw new Error(`${jar} is missing${options.jar ? '' : ': run node scripts/build.mjs first'}`);

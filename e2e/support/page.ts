@@ -16,6 +16,10 @@ export interface PageOptions {
   viewport?: { width: number; height: number };
   /** Address to open instead of the main page (e.g. with a "#/product/x" fragment). */
   url?: string;
+  /** Product whose route the opening waits for, once the page has started on it. */
+  waitForProduct?: string;
+  /** Runs on the browser context before the page opens (e.g. a bench's own init script). */
+  beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface SentMessage {
@@ -46,8 +50,25 @@ interface InitArgs {
   storage: Record<string, string>;
 }
 
-// Runs in the page before any of its scripts, like the shell's preload.
-function installFakeShell({ shell, answers, storage }: InitArgs): void {
+/**
+ * The built main page, optionally with a route fragment. E2E_MAIN_PAGE_URL points the browser
+ * tests and benches at another build of the page (a local check of one's own changes).
+ */
+export function mainPageAddress(fragment = ''): string {
+  return (process.env['E2E_MAIN_PAGE_URL'] || mainPageUrl) + fragment;
+}
+
+/** Waits until the router shows the product route. */
+export async function waitForProductRoute(page: Page, product: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction((hash) => location.hash === hash, `#/product/${product}`, { timeout });
+}
+
+/**
+ * The one fake shell of the browser tests and benches: the channel object of the shell's preload,
+ * answering the synchronous requests, recording what the page sends and keeping the listeners
+ * the page registers. Runs in the page before any of its scripts, like the preload.
+ */
+export function installFakeShell({ shell, answers, storage }: InitArgs): void {
   const w = window as any;
   if (!sessionStorage.getItem('__e2eSeeded')) {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -70,7 +91,11 @@ function installFakeShell({ shell, answers, storage }: InitArgs): void {
   };
 }
 
-/** Opens the built main page in headless Chromium, with a fake shell channel object unless told otherwise. */
+/**
+ * Opens the built main page in headless Chromium, with a fake shell channel object unless told
+ * otherwise. Every browser test and bench opens the page here: its address, and the wait for the
+ * product's route when asked for.
+ */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
   const browser = await launchChromium();
   const context = await browser.newContext({
@@ -90,11 +115,13 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     storage: options.storage ?? {},
   };
   await context.addInitScript(installFakeShell, initArgs);
+  await options.beforeOpen?.(context);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
   page.on('console', (msg) => consoleMessages.push(`${msg.type()}: ${msg.text()}`));
   page.on('pageerror', (err) => consoleMessages.push(`pageerror: ${err.message}`));
-  await page.goto(options.url ?? mainPageUrl);
+  await page.goto(options.url ?? mainPageAddress());
+  if (options.waitForProduct) await waitForProductRoute(page, options.waitForProduct);
 
   const shell: FakeShell = {
     sent,

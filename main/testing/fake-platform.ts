@@ -12,7 +12,7 @@ export class FakeBrowserWindow extends EventEmitter {
   readonly webContents = new FakeWebContents();
   visible: boolean;
   destroyed = false;
-  loadFile = vi.fn(async () => undefined);
+  loadFile = vi.fn(async (_path: string) => undefined);
   show = vi.fn(() => {
     this.visible = true;
   });

@@ -1,7 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
-import { ApplicationRef, DoBootstrap, LOCALE_ID, NgModule, provideZoneChangeDetection } from '@angular/core';
+import { ApplicationRef, DoBootstrap, inject, LOCALE_ID, NgModule, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
 import { BrowserModule, Title } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -21,6 +21,7 @@ import { HttpErrorInterceptor } from './errors/http-error.interceptor';
 import { createTranslateLoader } from './i18n/translate-loader';
 import { RootComponent } from './root.component';
 import { AppRoutingModule } from './routing/app-routing.module';
+import { StorageNoticeService } from './services/storage-notice.service';
 import { AuthGuard } from './routing/auth.guard';
 import { LoginRedirectGuard } from './routing/login-redirect.guard';
 import { NoReuseRouteStrategy } from './routing/no-reuse-route-strategy';
@@ -56,6 +57,8 @@ export const API_BASE_PATH = 'http://localhost:8080/rest';
     AuthGuard,
     LoginRedirectGuard,
     Title,
+    // Listens from the start: the first refused write may come with the first action.
+    provideEnvironmentInitializer(() => inject(StorageNoticeService)),
   ],
 })
 export class AppModule implements DoBootstrap {

@@ -13,7 +13,8 @@ import { FavsService } from './services/favs.service';
 import { HistoryService } from './services/history.service';
 import { IpcBridgeService } from './services/ipc-bridge.service';
 import { reducers } from './store/reducers';
-import { AppState, placeholderProductInfo } from './store/state';
+import { AppState } from './store/state';
+import { productRecord } from '../testing/product-record';
 
 @Component({ selector: 'app-screen', template: '' })
 class ScreenComponent {}
@@ -69,7 +70,7 @@ function setUp({ shell = { port: '4711', products: ['vantu', 'ugra'] }, stored =
   return { fixture, component: fixture.componentInstance, sent, requests, started, translate, state, router: TestBed.inject(Router) };
 }
 
-const record = (id: string): ProductInfo => ({ ...placeholderProductInfo(), productId: id });
+const record = (id: string): ProductInfo => productRecord(id);
 
 describe('RootComponent', () => {
   it('with the shell: its port in the base path, its products as the local user, services started', () => {

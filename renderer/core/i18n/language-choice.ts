@@ -1,3 +1,4 @@
+import { PERSISTENT_KEYS, readPersistent } from '../page-storage';
 import { isUiLanguage, UiLanguage } from '../store/interface-language';
 
 export const DEFAULT_UI_LANGUAGE: UiLanguage = 'it';
@@ -13,11 +14,7 @@ export function chooseInterfaceLanguage(stored: string | null, preferred: readon
 }
 
 export function readStoredLanguage(): string | null {
-  try {
-    return localStorage.getItem('browserLang');
-  } catch {
-    return null;
-  }
+  return readPersistent(PERSISTENT_KEYS.browserLang);
 }
 
 export function preferredLanguages(): readonly string[] {

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { CanActivate, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
+import { readWindow, WINDOW_KEYS } from '../page-storage';
 import { selectUser } from '../store/selectors';
 
 /** Completes the return from a sign-in: once a user is set on "/login", goes to the stored address. */
@@ -13,7 +14,7 @@ export class LoginRedirectGuard implements CanActivate {
   ) {
     combineLatest([this.store.select(selectUser), this.router.events]).subscribe(([slice, event]) => {
       if (!slice.user || !(event instanceof NavigationEnd) || event.urlAfterRedirects !== '/login') return;
-      const targetUrl = sessionStorage.getItem('targetUrl');
+      const targetUrl = readWindow(WINDOW_KEYS.targetUrl);
       if (!targetUrl) return;
       const [first, ...rest] = targetUrl.split('/');
       void this.router.navigate(['/' + first, ...rest]);

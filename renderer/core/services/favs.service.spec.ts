@@ -3,10 +3,11 @@ import { Store, StoreModule } from '@ngrx/store';
 import { IndexEntry, ProductInfo } from '../api/model';
 import { ProductInfoAction, updateFavs } from '../store/actions';
 import { reducers } from '../store/reducers';
-import { AppState, placeholderProductInfo } from '../store/state';
+import { AppState } from '../store/state';
 import { FavsService } from './favs.service';
+import { productRecord } from '../../testing/product-record';
 
-const product = (id: string, version = '1'): ProductInfo => ({ ...placeholderProductInfo(), productId: id, productVersion: version });
+const product = (id: string, version = '1'): ProductInfo => productRecord(id, { productVersion: version });
 const row = (id: string, aggregateIndex: number, title = id): IndexEntry => ({ id, title, language: 1, aggregateIndex });
 
 describe('FavsService', () => {

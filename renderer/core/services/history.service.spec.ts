@@ -3,10 +3,11 @@ import { Store, StoreModule } from '@ngrx/store';
 import { DetailEntry, ProductInfo } from '../api/model';
 import { ChangeActiveDetailEntrySuccessAction, ProductInfoAction } from '../store/actions';
 import { reducers } from '../store/reducers';
-import { AppState, placeholderProductInfo } from '../store/state';
+import { AppState } from '../store/state';
 import { HistoryService } from './history.service';
+import { productRecord } from '../../testing/product-record';
 
-const product = (id: string): ProductInfo => ({ ...placeholderProductInfo(), productId: id });
+const product = (id: string): ProductInfo => productRecord(id);
 const entry = (id: string): DetailEntry => ({ id, title: `title ${id}`, language: 1, aggregateIndex: 0, content: `<p>${id}</p>` });
 
 describe('HistoryService', () => {

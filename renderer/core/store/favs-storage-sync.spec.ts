@@ -1,12 +1,15 @@
 import { TestBed } from '@angular/core/testing';
+import { Subscription } from 'rxjs';
 import { Store, StoreModule } from '@ngrx/store';
 import { ProductInfo } from '../api/model';
+import { NOT_STORED_NOTICES, notStoredNotices$ } from '../page-storage';
 import { clearFavs, EffectErrorAction, updateFavs } from './actions';
 import { DAMAGED_FAVS_KEY, favsStorageSync } from './favs-storage-sync';
 import { reducers } from './reducers';
-import { AppState, placeholderProductInfo } from './state';
+import { AppState } from './state';
+import { productRecord } from '../../testing/product-record';
 
-const product: ProductInfo = { ...placeholderProductInfo(), productId: 'vantu' };
+const product: ProductInfo = productRecord('vantu');
 const goodFavs = { favs: [{ productInfo: product, entries: [{ id: 'A', title: '2024-01-31T10:20:30 lecture', language: 1, aggregateIndex: 3 }] }] };
 
 function startStore(): Store<AppState> {
@@ -77,15 +80,61 @@ describe('favsStorageSync', () => {
     expect(kept.map((k) => localStorage.getItem(k))).toEqual(['second']);
   });
 
-  it('a refused write warns and keeps the favourites in memory', () => {
-    const store = startStore();
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
-    vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
-      throw new Error('QuotaExceededError');
+  describe('storage that refuses the write', () => {
+    let notices: string[];
+    let subscription: Subscription;
+    beforeEach(() => {
+      notices = [];
+      subscription = notStoredNotices$.subscribe((n) => notices.push(n));
     });
-    store.dispatch(updateFavs({ entries: goodFavs.favs }));
-    store.dispatch(new EffectErrorAction());
-    expect(current(store).favs).toEqual(goodFavs);
-    expect(warn).toHaveBeenCalledTimes(2);
+    afterEach(() => subscription.unsubscribe());
+
+    function refuseWrites() {
+      return vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+    }
+
+    it('takes a refused change of the favourites back, tells the user once per change and warns per write', () => {
+      localStorage.setItem('favs', JSON.stringify(goodFavs));
+      const store = startStore();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const setItem = refuseWrites();
+      const added = { favs: [{ productInfo: product, entries: [...goodFavs.favs[0].entries, { id: 'B', title: 'b', language: 1, aggregateIndex: 4 }] }] };
+      store.dispatch(updateFavs({ entries: added.favs }));
+      store.dispatch(new EffectErrorAction());
+      // What the page shows is what the next start finds.
+      expect(current(store).favs).toEqual(goodFavs);
+      expect(JSON.parse(localStorage.getItem('favs')!)).toEqual(goodFavs);
+      expect(notices).toEqual([NOT_STORED_NOTICES.favs]);
+      expect(warn).toHaveBeenCalledTimes(2);
+
+      setItem.mockRestore();
+      store.dispatch(updateFavs({ entries: added.favs }));
+      expect(current(store).favs).toEqual(added);
+      expect(JSON.parse(localStorage.getItem('favs')!)).toEqual(added);
+      expect(notices).toHaveLength(1);
+    });
+
+    it('a refused clearing keeps the favourites that are stored', () => {
+      localStorage.setItem('favs', JSON.stringify(goodFavs));
+      const store = startStore();
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      refuseWrites();
+      store.dispatch(clearFavs());
+      expect(current(store).favs).toEqual(goodFavs);
+      expect(notices).toEqual([NOT_STORED_NOTICES.favs]);
+    });
+
+    it('without any storage the store still starts, and a new favourite is refused with the notice', () => {
+      vi.spyOn(window, 'localStorage', 'get').mockImplementation(() => {
+        throw new DOMException('denied', 'SecurityError');
+      });
+      vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const store = startStore();
+      store.dispatch(updateFavs({ entries: goodFavs.favs }));
+      expect(current(store).favs.favs).toEqual([]);
+      expect(notices).toEqual([NOT_STORED_NOTICES.favs]);
+    });
   });
 });

@@ -1,9 +1,10 @@
 import { ActionReducer } from '@ngrx/store';
 import { localStorageSync } from 'ngrx-store-localstorage';
+import { NOT_STORED_NOTICES, PERSISTENT_KEYS, persistentStorage, reportNotStored } from '../page-storage';
 
-export const FAVS_KEY = 'favs';
+export const FAVS_KEY = PERSISTENT_KEYS.favs;
 /** Where a stored "favs" text that cannot be read is kept, so nothing of it is lost. */
-export const DAMAGED_FAVS_KEY = 'favs.damaged';
+export const DAMAGED_FAVS_KEY = PERSISTENT_KEYS.damagedFavs;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -52,20 +53,66 @@ export function setAsideDamagedFavs(storage: Storage): void {
   console.warn(`Stored favourites were unreadable; starting with none. The stored text is kept under "${aside}".`);
 }
 
-function pageStorage(): Storage | undefined {
-  try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
-  } catch {
-    return undefined;
+/**
+ * The storage as the synchroniser sees it: every call goes to the page's storage, and a refused
+ * write is remembered (and still thrown, so that the synchroniser warns of it as usual).
+ */
+class WatchedStorage {
+  refused = false;
+  constructor(private readonly storage: Storage) {}
+  get length(): number {
+    return this.storage.length;
+  }
+  key(index: number): string | null {
+    return this.storage.key(index);
+  }
+  getItem(key: string): string | null {
+    return this.storage.getItem(key);
+  }
+  setItem(key: string, value: string): void {
+    try {
+      this.storage.setItem(key, value);
+    } catch (error) {
+      this.refused = true;
+      throw error;
+    }
+  }
+  removeItem(key: string): void {
+    this.storage.removeItem(key);
+  }
+  clear(): void {
+    this.storage.clear();
   }
 }
 
 /**
  * Keeps the `favs` slice in persistent page storage. Texts that look like dates stay texts:
- * titles are words, never dates.
+ * titles are words, never dates. The favourites shown are always the favourites stored: a change
+ * that storage refuses (full, or switched off) is taken back and the user is told, instead of a
+ * favourite that shows now and is gone at the next start.
  */
 export function favsStorageSync(reducer: ActionReducer<any>): ActionReducer<any> {
-  const storage = pageStorage();
-  if (storage) setAsideDamagedFavs(storage);
-  return localStorageSync({ keys: [FAVS_KEY], rehydrate: true, restoreDates: false, storage })(reducer);
+  const storage = persistentStorage();
+  if (!storage) {
+    return (state, action) => {
+      const next = reducer(state, action);
+      if (state !== undefined && next.favs !== state.favs) {
+        reportNotStored(NOT_STORED_NOTICES.favs);
+        return { ...next, favs: state.favs };
+      }
+      return next;
+    };
+  }
+  setAsideDamagedFavs(storage);
+  const watched = new WatchedStorage(storage);
+  const synced = localStorageSync({ keys: [FAVS_KEY], rehydrate: true, restoreDates: false, storage: watched })(reducer);
+  return (state, action) => {
+    watched.refused = false;
+    const next = synced(state, action);
+    if (watched.refused && state !== undefined && next.favs !== state.favs) {
+      reportNotStored(NOT_STORED_NOTICES.favs);
+      return { ...next, favs: state.favs };
+    }
+    return next;
+  };
 }

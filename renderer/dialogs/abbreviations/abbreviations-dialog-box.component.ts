@@ -13,8 +13,7 @@ import { AbbreviationChoice, pickAbbreviationPage } from './pick-abbreviation-pa
 
 const PAGES = new ContentPageCache(ABBREVIATION_PAGE_LOADERS);
 
-/** Size at which the header opens the abbreviations dialog. */
-export const ABBREVIATIONS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+export { ABBREVIATIONS_DIALOG_SIZE } from '../dialog-sizes';
 
 /** The list of abbreviations of the current product, or the notice for products without one. */
 @Component({

@@ -20,7 +20,8 @@ export abstract class ContentDialog implements OnDestroy {
   lang: string | null;
   /** The page the body shows; null while none is picked or while it loads. */
   page: ContentPage | null = null;
-  private wantedKey: string | null = null;
+  /** The key each body block waits for; an older load that arrives late is dropped. */
+  private readonly wantedKeys = new Map<string, string | null>();
   protected readonly subscriptions: Subscription[] = [];
 
   protected constructor(
@@ -54,19 +55,23 @@ export abstract class ContentDialog implements OnDestroy {
    * else when its module arrives, unless another page was picked meanwhile.
    */
   protected showPage(cache: ContentPageCache, key: string | null): void {
-    this.wantedKey = key;
-    if (key === null) {
-      this.page = null;
-      return;
-    }
-    const ready = cache.peek(key);
+    this.showPageIn('page', cache, key, (page) => (this.page = page));
+  }
+
+  /**
+   * As showPage, for one of several blocks of the body (named by `block`):
+   * `show` receives the page, or null while none is picked or while it loads.
+   */
+  protected showPageIn(block: string, cache: ContentPageCache, key: string | null, show: (page: ContentPage | null) => void): void {
+    this.wantedKeys.set(block, key);
+    const ready = key === null ? null : cache.peek(key);
     if (ready !== undefined) {
-      this.page = ready;
+      show(ready);
       return;
     }
-    this.page = null;
-    void cache.load(key).then((page) => {
-      if (this.wantedKey === key) this.page = page;
+    show(null);
+    void cache.load(key!).then((page) => {
+      if (this.wantedKeys.get(block) === key) show(page);
     });
   }
 

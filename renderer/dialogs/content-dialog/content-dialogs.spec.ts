@@ -5,11 +5,12 @@ import { MATERIAL_ANIMATIONS } from '@angular/material/core';
 import { MatDialog } from '@angular/material/dialog';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
-import { placeholderProductInfo } from '../../core/store/state';
 import { ABBREVIATIONS_DIALOG_SIZE, AbbreviationsDialogBoxComponent } from '../abbreviations/abbreviations-dialog-box.component';
 import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../credits/credits-dialog-box.component';
 import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../help/help-dialog-box.component';
 import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../legal/legal-dialog-box.component';
+import { productRecord } from '../../testing/product-record';
+import { setTranslations } from '../../testing/test-store';
 
 const TITLES = {
   it: { general: 'Guida', license: 'Licenze', info: 'Crediti', abbre: 'Abbreviazioni' },
@@ -25,7 +26,7 @@ const DIALOGS: [string, Type<unknown>, { width: string; height: string }, keyof 
 ];
 
 function product(productId: string | null) {
-  return { productInfo: { current: { ...placeholderProductInfo(), productId } } };
+  return { productInfo: { current: productRecord(productId) } };
 }
 
 describe('content dialogs', () => {
@@ -46,9 +47,7 @@ describe('content dialogs', () => {
       ],
     });
     translate = TestBed.inject(TranslateService);
-    for (const [lang, t] of Object.entries(TITLES)) {
-      translate.setTranslation(lang, { menu: t });
-    }
+    setTranslations(translate, Object.fromEntries(Object.entries(TITLES).map(([lang, menu]) => [lang, { menu }])));
     setLanguage('it');
     store = TestBed.inject(MockStore);
     dialog = TestBed.inject(MatDialog);
@@ -72,6 +71,14 @@ describe('content dialogs', () => {
 
   function title() {
     return overlay.querySelector('.dialog-box-header .dialog-box-header-lable')?.textContent;
+  }
+
+  /** Pages arrive from their own modules; waits until the check holds on a settled screen. */
+  function whenShown(check: () => void) {
+    return vi.waitFor(() => {
+      settle();
+      check();
+    });
   }
 
   function shownPage() {
@@ -138,33 +145,45 @@ describe('content dialogs', () => {
       ['tosk', 'de', 'generalHelpPageDe', null],
       ['vantu', 'it', 'generalHelpPageIt', 'russianKeyboardSection'],
       [null, 'fr', 'generalHelpPageFr', null],
-    ])('product %s, language %s: %s', (productId, lang, page, keyboard) => {
+    ])('product %s, language %s: %s', async (productId, lang, page, keyboard) => {
       setLanguage(lang);
       store.setState(product(productId));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
-      const pages = [...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'));
-      expect(pages).toEqual(keyboard ? [page, keyboard] : [page]);
+      await whenShown(() => {
+        const pages = [...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'));
+        expect(pages).toEqual(keyboard ? [page, keyboard] : [page]);
+      });
     });
 
-    it('follows the language and the product while open', () => {
+    it('follows the language and the product while open', async () => {
       store.setState(product('vantu'));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
-      expect(overlay.querySelector('[data-slot="keyboard"] app-content-page')?.getAttribute('data-page')).toBe('russianKeyboardSection');
+      await whenShown(() =>
+        expect(overlay.querySelector('[data-slot="keyboard"] app-content-page')?.getAttribute('data-page')).toBe('russianKeyboardSection'),
+      );
       setLanguage('en');
-      settle();
-      expect(shownPage()).toBe('generalHelpPageEn');
+      await whenShown(() => expect(shownPage()).toBe('generalHelpPageEn'));
       expect(overlay.querySelector('[data-slot="keyboard"]')).toBeNull();
       store.setState(product('grabel'));
-      settle();
-      expect(shownPage()).toBe('handbookHelpPage');
+      await whenShown(() => expect(shownPage()).toBe('handbookHelpPage'));
     });
 
-    it('draws the five navigation symbols of the handbook page in bordered, centred cells', () => {
+    it('a page picked after another one was asked for never replaces it when it arrives late', async () => {
+      setLanguage('fr');
+      store.setState(product('tosk'));
+      dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
+      // Picked before the French page has arrived.
+      setLanguage('de');
+      await whenShown(() => expect(shownPage()).toBe('generalHelpPageDe'));
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      settle();
+      expect([...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'))).toEqual(['generalHelpPageDe']);
+    });
+
+    it('draws the five navigation symbols of the handbook page in bordered, centred cells', async () => {
       store.setState(product('grabel'));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
-      settle();
+      await whenShown(() => expect(overlay.querySelectorAll('table tr td:first-child')).toHaveLength(5));
       const cells = [...overlay.querySelectorAll('table tr td:first-child')] as HTMLElement[];
       expect(cells.map((c) => c.textContent)).toEqual(['←', '↑', '⌂', '↓', '→']);
       for (const cell of cells) {

@@ -1,7 +1,7 @@
 /**
  * Content pages are plain data: a tree of elements and texts that
- * ContentPageComponent renders with ordinary template bindings, so every text
- * is escaped by the framework and a page can never inject markup or script.
+ * ContentPageComponent turns into document nodes, every text as a text node,
+ * so a page can never inject markup or script.
  */
 export type ContentTag =
   | 'div' | 'p' | 'h1' | 'h2' | 'h3' | 'h4'

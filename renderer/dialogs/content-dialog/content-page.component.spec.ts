@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { ContentPage, el, p } from './content-node';
+import { b, ContentNode, ContentPage, el, em, p } from './content-node';
 import { ContentPageComponent } from './content-page.component';
 
 function render(page: ContentPage): HTMLElement {
@@ -43,5 +43,39 @@ describe('ContentPageComponent', () => {
     const link = host.querySelector('a')!;
     expect(link.getAttribute('href')).toBe(expected);
     expect(link.getAttribute('target')).toBe('_blank');
+  });
+
+  it('draws em, b and line breaks in their order', () => {
+    const host = render({ name: 'x', lang: 'it', nodes: [p('a ', em('enfasi'), ' ', b('forte'), el('br', {}), 'b')] });
+    expect(host.querySelector('p')!.innerHTML).toBe('a <em>enfasi</em> <b>forte</b><br>b');
+  });
+
+  it('keeps the text of an element it does not know, and warns once for it', () => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const strange = { tag: 'marquee', children: ['vecchio ', b('stile')] } as unknown as ContentNode;
+    const host = render({ name: 'oddPage', lang: 'it', nodes: [p('prima ', strange, ' dopo')] });
+    expect(host.querySelector('marquee')).toBeNull();
+    expect(host.querySelector('p')!.innerHTML).toBe('prima vecchio <b>stile</b> dopo');
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls[0][0]).toContain('oddPage');
+    expect(warn.mock.calls[0][0]).toContain('marquee');
+    warn.mockRestore();
+  });
+
+  it('builds a page once: the same page given again keeps its nodes, another page replaces them', () => {
+    const first: ContentPage = { name: 'one', lang: 'it', nodes: [p('uno')] };
+    const fixture = TestBed.createComponent(ContentPageComponent);
+    fixture.componentRef.setInput('page', first);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const paragraph = host.querySelector('p');
+    fixture.componentRef.setInput('page', first);
+    fixture.detectChanges();
+    expect(host.querySelector('p')).toBe(paragraph);
+    fixture.componentRef.setInput('page', { name: 'two', lang: 'en', nodes: [p('two')] });
+    fixture.detectChanges();
+    expect(host.textContent).toBe('two');
+    expect(host.getAttribute('data-page')).toBe('two');
+    expect(host.getAttribute('lang')).toBe('en');
   });
 });

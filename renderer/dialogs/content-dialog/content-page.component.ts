@@ -1,37 +1,28 @@
-import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, input, ViewEncapsulation } from '@angular/core';
-import { ContentElement, ContentNode, ContentPage, safeHref } from './content-node';
+import { ChangeDetectionStrategy, Component, ElementRef, inject, input, OnChanges, ViewEncapsulation } from '@angular/core';
+import { ContentPage } from './content-node';
+import { buildContentFragment } from './content-page-dom';
 
 /**
- * Renders one content page from its data. Texts go through interpolation, so
- * the framework escapes them; styles come from the dialog that shows the page.
+ * Renders one content page from its data: the page's tree is built once, when the page is given,
+ * and inserted whole. Styles come from the dialog that shows the page.
  */
 @Component({
   selector: 'app-content-page',
-  imports: [NgTemplateOutlet],
-  templateUrl: './content-page.component.html',
+  template: '',
   styleUrl: './content-page.component.scss',
   encapsulation: ViewEncapsulation.None,
   changeDetection: ChangeDetectionStrategy.OnPush,
   host: { '[attr.data-page]': 'page().name', '[attr.lang]': 'page().lang' },
 })
-export class ContentPageComponent {
+export class ContentPageComponent implements OnChanges {
   readonly page = input.required<ContentPage>();
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+  private built: ContentPage | null = null;
 
-  isText(node: ContentNode): node is string {
-    return typeof node === 'string';
-  }
-
-  asElement(node: ContentNode): ContentElement {
-    return node as ContentElement;
-  }
-
-  /** The icon font has no glyph for the favourites ligature; the style sheet draws a star instead. */
-  isFavouritesIcon(node: ContentElement): boolean {
-    return node.children?.[0] === 'favoriteloc';
-  }
-
-  href(node: ContentElement): string | null {
-    return safeHref(node.attrs?.href);
+  ngOnChanges(): void {
+    const page = this.page();
+    if (page === this.built) return;
+    this.built = page;
+    this.host.replaceChildren(buildContentFragment(this.host.ownerDocument, page));
   }
 }

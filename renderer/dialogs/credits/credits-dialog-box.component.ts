@@ -13,8 +13,7 @@ import { pickCreditsPage } from './pick-credits-page';
 
 const PAGES = new ContentPageCache(CREDITS_PAGE_LOADERS);
 
-/** Size at which the header opens the credits dialog. */
-export const CREDITS_DIALOG_SIZE = { width: '500px', height: '600px' } as const;
+export { CREDITS_DIALOG_SIZE } from '../dialog-sizes';
 
 /** The credits page of the current product. */
 @Component({

@@ -4,13 +4,16 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductInfo } from '../../core/api/model';
 import { ContentDialog } from '../content-dialog/content-dialog';
-import { TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPage, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
+import { ContentPageCache } from '../content-dialog/content-page-cache';
 import { ContentPageComponent } from '../content-dialog/content-page.component';
 import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
-import { HelpChoice, pickHelpPage } from './pick-help-page';
+import { HELP_PAGE_LOADERS } from './pages/help-page-loaders';
+import { pickHelpPage } from './pick-help-page';
 
-/** Size at which the header opens the help dialog. */
-export const HELP_DIALOG_SIZE = { width: '600px', height: '500px' } as const;
+const PAGES = new ContentPageCache(HELP_PAGE_LOADERS);
+
+export { HELP_DIALOG_SIZE } from '../dialog-sizes';
 
 @Component({
   selector: 'app-help-dialog-box',
@@ -22,7 +25,10 @@ export const HELP_DIALOG_SIZE = { width: '600px', height: '500px' } as const;
 export class HelpDialogBoxComponent extends ContentDialog implements OnInit {
   readonly typography = TYPOGRAPHY_CLASS;
   productInfo: ProductInfo | null = null;
-  choice: HelpChoice = pickHelpPage(null, this.lang);
+  /** Which of the two slots holds. */
+  slot: 'handbook' | 'general' = 'general';
+  /** The keyboard section after the Italian general page; null when there is none or while it loads. */
+  keyboard: ContentPage | null = null;
 
   constructor(
     translate: TranslateService,
@@ -38,10 +44,9 @@ export class HelpDialogBoxComponent extends ContentDialog implements OnInit {
   }
 
   protected pick(): void {
-    const next = pickHelpPage(this.productInfo?.productId, this.lang);
-    // Keep the same record while nothing changed, so the page is not rebuilt.
-    if (next.slot !== this.choice.slot || next.page !== this.choice.page || next.keyboard !== this.choice.keyboard) {
-      this.choice = next;
-    }
+    const choice = pickHelpPage(this.productInfo?.productId, this.lang);
+    this.slot = choice.slot;
+    this.showPage(PAGES, choice.page);
+    this.showPageIn('keyboard', PAGES, choice.keyboard, (page) => (this.keyboard = page));
   }
 }

@@ -7,19 +7,21 @@ import { MENU_LABELS } from '../../../main/modules/menu-labels';
 import { textOf } from '../content-dialog/content-node';
 import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
 import { HANDBOOK_HELP_PAGE } from './pages/handbook-help-it';
+import { HELP_PAGE_LOADERS } from './pages/help-page-loaders';
 import { KEYBOARD_SECTIONS } from './pages/keyboard-sections';
-import { handbookProducts, pickHelpPage, pickKeyboardSection } from './pick-help-page';
+import { handbookProducts, HelpLanguageSwitch, KEYBOARD_SLOTS, pickHelpPage, pickKeyboardSection } from './pick-help-page';
 
-const { it: IT, en: EN, fr: FR, de: DE, es: ES } = GENERAL_HELP_PAGES;
-const K = KEYBOARD_SECTIONS;
+const [IT, EN, FR, DE, ES] = (['it', 'en', 'fr', 'de', 'es'] as const).map((lang) => GENERAL_HELP_PAGES[lang].name);
+const HANDBOOK = HANDBOOK_HELP_PAGE.name;
+const K = Object.fromEntries(Object.entries(KEYBOARD_SECTIONS).map(([key, section]) => [key, section.name])) as Record<keyof typeof KEYBOARD_SECTIONS, string>;
 
 describe('pickHelpPage', () => {
   it.each([
     // product id, interface language, page, keyboard section
-    ['grabel', 'en', HANDBOOK_HELP_PAGE, null],
-    ['grabel', 'it', HANDBOOK_HELP_PAGE, null],
-    ['tiplo', 'de', HANDBOOK_HELP_PAGE, null],
-    ['noqua', 'xx', HANDBOOK_HELP_PAGE, null],
+    ['grabel', 'en', HANDBOOK, null],
+    ['grabel', 'it', HANDBOOK, null],
+    ['tiplo', 'de', HANDBOOK, null],
+    ['noqua', 'xx', HANDBOOK, null],
     ['tosk', 'de', DE, null],
     ['tosk', 'it', IT, null],
     ['vantu', 'it', IT, K.russian],
@@ -45,11 +47,17 @@ describe('pickHelpPage', () => {
     const choice = pickHelpPage(productId, lang);
     expect(choice.page).toBe(page);
     expect(choice.keyboard).toBe(keyboard);
-    expect(choice.slot).toBe(page === HANDBOOK_HELP_PAGE ? 'handbook' : 'general');
+    expect(choice.slot).toBe(page === HANDBOOK ? 'handbook' : 'general');
   });
 
   it('the handbook products are exactly the six, in their order', () => {
     expect(handbookProducts).toEqual(['grabel', 'drosk', 'vemto', 'noqua', 'sanbu', 'tiplo']);
+  });
+
+  it('every page it can name loads through its loader, as the page of that name', async () => {
+    const names = [HANDBOOK, ...HelpLanguageSwitch.map((s) => s.shows), ...KEYBOARD_SLOTS.map((s) => s.shows)];
+    expect(Object.keys(HELP_PAGE_LOADERS).sort()).toEqual([...new Set(names)].sort());
+    for (const name of names) expect((await HELP_PAGE_LOADERS[name]()).name).toBe(name);
   });
 
   it('keyboard sections are only for their products', () => {

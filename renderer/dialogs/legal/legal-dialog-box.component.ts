@@ -11,8 +11,7 @@ import { pickLegalPage } from './pick-legal-page';
 
 const PAGES = new ContentPageCache(LEGAL_PAGE_LOADERS);
 
-/** Size at which the header opens the legal dialog. */
-export const LEGAL_DIALOG_SIZE = { width: '700px', height: '500px' } as const;
+export { LEGAL_DIALOG_SIZE } from '../dialog-sizes';
 
 /** Terms of use and privacy statement in the interface language; independent of the product. */
 @Component({

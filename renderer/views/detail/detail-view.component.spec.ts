@@ -12,15 +12,16 @@ import { InterfaceLanguage } from '../../core/store/interface-language';
 import { PanelTab } from '../tab-state/panel-tab';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { DetailViewComponent } from './detail-view.component';
+import { productRecord } from '../../testing/product-record';
 
-const product = (grid: string | null = null): ProductInfo => ({
-  productId: 'vantu',
-  language1: 'it',
-  language2: 'en',
-  firstEntry: 'IDX_HOME',
-  productVersion: '1.2.26',
-  layoutProvider: { grid, imagePath: 'vantu/images', cssPaths: [], showDetailSearch: true },
-});
+const product = (grid: string | null = null): ProductInfo =>
+  productRecord('vantu', {
+    language1: 'it',
+    language2: 'en',
+    firstEntry: 'IDX_HOME',
+    productVersion: '1.2.26',
+    layoutProvider: { grid, imagePath: 'vantu/images', cssPaths: [], showDetailSearch: true },
+  });
 const entry = (id: string, content = `<p class="Entry"><span class="tt">dog</span> <span class="tt x">cat</span> <span class="tt"><b>cow</b></span></p>`): DetailEntry => ({
   id,
   title: id,

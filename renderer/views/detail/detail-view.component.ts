@@ -27,10 +27,10 @@ import { ContextMenuService } from '../context-menu/context-menu.service';
 import { changeScripts } from '../entry-html/change-scripts';
 import { EntryPageTarget, registerEntryView, unregisterEntryView } from '../entry-html/global-page-functions';
 import { SanitizeHtmlPipe } from '../entry-html/sanitize-html.pipe';
-import { currentInterfaceLanguage } from '../search/current-interface-language';
+import { currentInterfaceLanguage } from '../../core/i18n/current-interface-language';
 import { PanelTab } from '../tab-state/panel-tab';
 import { TabStateService } from '../tab-state/tab-state.service';
-import { entryRequest } from './entry-request';
+import { entryRequest } from '../../core/store/actions/entry-request';
 
 /** Class of the words that offer field counts; only an exact class attribute counts. */
 const FIELD_COUNT_CLASS = 'tt';

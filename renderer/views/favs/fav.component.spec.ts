@@ -1,15 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { MockStore } from '@ngrx/store/testing';
 import { FavsService } from '../../core/services/favs.service';
-import { AppState, initialIndexState, placeholderProductInfo } from '../../core/store/state';
+import { AppState } from '../../core/store/state';
 import { FavComponent } from './fav.component';
+import { productRecord, productSlice } from '../../testing/product-record';
+import { provideViewTesting, viewState } from '../../testing/test-store';
 
-const product = (productId: string, grid?: string) => ({
-  ...placeholderProductInfo(),
-  productId,
-  layoutProvider: { ...placeholderProductInfo().layoutProvider, ...(grid ? { grid } : {}) },
-});
+const product = (productId: string, grid?: string) => productRecord(productId, grid ? { layoutProvider: { grid } } : {});
 const favs = (productId: string, n: number) => ({
   productInfo: product(productId),
   entries: Array.from({ length: n }, (_, i) => ({ id: `${productId}${i}`, title: `t${i}`, language: 1, aggregateIndex: i })),
@@ -20,8 +17,7 @@ function setUp(state: Partial<AppState>) {
   TestBed.configureTestingModule({
     imports: [FavComponent],
     providers: [
-      provideTranslateService(),
-      provideMockStore({ initialState: { index: initialIndexState, ...state } }),
+      ...provideViewTesting(state),
       { provide: FavsService, useValue: { clearFavs } },
     ],
   });
@@ -57,7 +53,7 @@ describe('FavComponent', () => {
     const sent: number[] = [];
     const watch = fav.favEntries.entries$.subscribe((v) => sent.push(v.totalCount));
     sent.length = 0;
-    store.setState({ productInfo: { current: product('vantu') }, index: initialIndexState, favs: { favs: [favs('vantu', 4)] } });
+    store.setState(viewState({ productInfo: productSlice(product('vantu')), favs: { favs: [favs('vantu', 4)] } }));
     watch.unsubscribe();
     expect(sent).toEqual([4]);
     expect(ids(fav)).toHaveLength(4);
@@ -66,7 +62,7 @@ describe('FavComponent', () => {
   it('clears through the favourites service and starts a new data source', () => {
     const { fav, clearFavs, store } = setUp({ productInfo: { current: product('vantu') }, favs: { favs: [favs('vantu', 3)] } });
     const before = fav.dataSource;
-    clearFavs.mockImplementation(() => store.setState({ productInfo: { current: product('vantu') }, index: initialIndexState, favs: { favs: [] } }));
+    clearFavs.mockImplementation(() => store.setState(viewState({ productInfo: productSlice(product('vantu')), favs: { favs: [] } })));
     fav.onClearFavs();
     expect(clearFavs).toHaveBeenCalledTimes(1);
     expect(fav.dataSource).not.toBe(before);

@@ -1,19 +1,13 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
+import type { ComponentType } from '@angular/cdk/portal';
 import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
-import { ComponentType } from '@angular/cdk/portal';
 import { TranslateService } from '@ngx-translate/core';
+import { NOT_STORED_NOTICES, PERSISTENT_KEYS, reportNotStored, writePersistent } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
-import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../../dialogs/help/help-dialog-box.component';
-import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../../dialogs/legal/legal-dialog-box.component';
-import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../../dialogs/credits/credits-dialog-box.component';
-import {
-  ABBREVIATIONS_DIALOG_SIZE,
-  AbbreviationsDialogBoxComponent,
-} from '../../dialogs/abbreviations/abbreviations-dialog-box.component';
+import { CONTENT_DIALOG_LOADERS, ContentDialogLoader } from '../../dialogs/content-dialog-loaders';
+import type { DialogSize } from '../../dialogs/dialog-sizes';
 import { TabStateService } from '../tab-state/tab-state.service';
 
-/** Persistent storage key of the interface language chosen last. */
-export const BROWSER_LANG_KEY = 'browserLang';
 
 /**
  * Receiver of the shell's menu commands: switches the interface language and opens the content
@@ -29,6 +23,8 @@ export class HeaderComponent implements OnInit {
 
   /** Sent with every focus request after a dialog closed; the receivers do not read it. */
   readonly isClickedMenu = false;
+  /** Dialog components whose chunk has been loaded. */
+  private readonly loadedDialogs = new Map<ContentDialogLoader, ComponentType<unknown>>();
 
   /** Registers the handlers of the language and dialog commands (nothing without the shell). */
   ngOnInit(): void {
@@ -45,34 +41,30 @@ export class HeaderComponent implements OnInit {
   onChangeLanguage(lang: string): void {
     this.translate.setFallbackLang(lang);
     this.translate.use(lang);
-    try {
-      localStorage.setItem(BROWSER_LANG_KEY, lang);
-    } catch (err) {
-      console.warn('Could not store the interface language', err);
-    }
+    if (!writePersistent(PERSISTENT_KEYS.browserLang, lang)) reportNotStored(NOT_STORED_NOTICES.browserLang);
   }
 
   /** Opens the help dialog (600 × 500). */
-  openHelpDialog(): void {
-    this.openContentDialog(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
+  openHelpDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.help);
   }
 
   /** Opens the legal dialog (700 × 500). */
-  openLegalDialog(): void {
-    this.openContentDialog(LegalDialogBoxComponent, LEGAL_DIALOG_SIZE);
+  openLegalDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.legal);
   }
 
   /** Opens the abbreviations dialog (500 × 600). */
-  openAbbreviationsDialog(): void {
-    this.openContentDialog(AbbreviationsDialogBoxComponent, ABBREVIATIONS_DIALOG_SIZE);
+  openAbbreviationsDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.abbreviations);
   }
 
   /** Opens the credits dialog (500 × 600). */
-  openCreditsDialog(): void {
-    this.openContentDialog(CreditsDialogBoxComponent, CREDITS_DIALOG_SIZE);
+  openCreditsDialog(): Promise<void> {
+    return this.openContentDialog(CONTENT_DIALOG_LOADERS.credits);
   }
 
-  private openByName(which: unknown): void {
+  private openByName(which: unknown): Promise<void> | void {
     // Exact comparison: "Help" or "abbreviations" open nothing.
     switch (which) {
       case 'help':
@@ -86,11 +78,32 @@ export class HeaderComponent implements OnInit {
     }
   }
 
-  private openContentDialog<T>(component: ComponentType<T>, size: { width: string; height: string }): void {
+  /**
+   * Loads the dialog's chunk on its first opening and opens it; later openings open it at once,
+   * in the command's own task. A chunk that cannot be loaded opens nothing; the next command
+   * tries again.
+   */
+  private openContentDialog(loader: ContentDialogLoader): Promise<void> {
+    const ready = this.loadedDialogs.get(loader);
+    if (ready) {
+      this.openLoadedDialog(ready, loader.size);
+      return Promise.resolve();
+    }
+    return loader.load().then(
+      (component) => {
+        this.loadedDialogs.set(loader, component);
+        this.zone.run(() => this.openLoadedDialog(component, loader.size));
+      },
+      (error: unknown) => console.error('The dialog could not be loaded:', error),
+    );
+  }
+
+  private openLoadedDialog(component: ComponentType<unknown>, size: DialogSize): void {
     const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
-    this.dialog
-      .open(component, config)
-      .afterClosed()
-      .subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
+    const ref = this.dialog.open(component, config);
+    // Draws the dialog's page in this task rather than at the next coalesced update pass, so that
+    // the frame which shows the dialog shows its page too.
+    ref.componentRef?.changeDetectorRef.detectChanges();
+    ref.afterClosed().subscribe(() => this.matTabChangedService.setFocusedResult(this.isClickedMenu));
   }
 }

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
-import { initialIndexState, placeholderProductInfo } from '../../core/store/state';
 import { HistoryComponent } from './history.component';
+import { productRecord, productSlice } from '../../testing/product-record';
+import { provideViewTesting } from '../../testing/test-store';
 
 const entry = (id: string) => ({ id, title: id, language: 1 });
 
@@ -10,21 +9,15 @@ describe('HistoryComponent', () => {
   it('fills its list from the re-read made before the list connected, oldest first, for the current product only', () => {
     TestBed.configureTestingModule({
       imports: [HistoryComponent],
-      providers: [
-        provideTranslateService(),
-        provideMockStore({
-          initialState: {
-            productInfo: { current: { ...placeholderProductInfo(), productId: 'vantu' } },
-            index: initialIndexState,
-            history: {
-              history: [
-                { productId: 'other', entries: [entry('X')] },
-                { productId: 'vantu', entries: [entry('A'), entry('B'), entry('C')] },
-              ],
-            },
-          },
-        }),
-      ],
+      providers: provideViewTesting({
+        productInfo: productSlice(productRecord('vantu')),
+        history: {
+          history: [
+            { productId: 'other', entries: [entry('X')] },
+            { productId: 'vantu', entries: [entry('A'), entry('B'), entry('C')] },
+          ],
+        },
+      }),
     });
     const fixture = TestBed.createComponent(HistoryComponent);
     const history = fixture.componentInstance;
@@ -40,12 +33,7 @@ describe('HistoryComponent', () => {
   it('shows an empty list and 0 for a product without history', () => {
     TestBed.configureTestingModule({
       imports: [HistoryComponent],
-      providers: [
-        provideTranslateService(),
-        provideMockStore({
-          initialState: { productInfo: { current: { ...placeholderProductInfo(), productId: 'vantu' } }, index: initialIndexState, history: { history: [] } },
-        }),
-      ],
+      providers: provideViewTesting({ productInfo: productSlice(productRecord('vantu')) }),
     });
     const fixture = TestBed.createComponent(HistoryComponent);
     fixture.detectChanges();

@@ -1,17 +1,17 @@
 import { Component, Input } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { MockStore, provideMockStore } from '@ngrx/store/testing';
-import { provideTranslateService } from '@ngx-translate/core';
+import { MockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
 import { FavsService } from '../../core/services/favs.service';
-import { initialFavsState, initialHistoryState, initialIndexState, initialProductInfoState, placeholderProductInfo } from '../../core/store/state';
 import { ContextMenuService } from '../context-menu/context-menu.service';
 import { DetailViewComponent } from '../detail/detail-view.component';
 import { SearchComponent } from '../search/search.component';
 import { PanelTab } from '../tab-state/panel-tab';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { HomeComponent } from './home.component';
+import { productRecord, productSlice } from '../../testing/product-record';
+import { provideViewTesting, viewState } from '../../testing/test-store';
 
 @Component({ selector: 'app-search', standalone: true, template: '<input class="search-first">' })
 class SearchStub {
@@ -20,22 +20,14 @@ class SearchStub {
 @Component({ selector: 'app-detail-view', standalone: true, template: '<p class="entry">entry</p>' })
 class DetailStub {}
 
-const product = (grid: string | null) => ({
-  ...placeholderProductInfo(),
-  productId: 'p',
-  language1: 'a',
-  language2: 'b',
-  layoutProvider: { grid, imagePath: 'p/images', cssPaths: ['p/css/hp.css', 'p/css/entry.css'] },
-});
+const product = (grid: string | null) =>
+  productRecord('p', { language1: 'a', language2: 'b', layoutProvider: { grid, imagePath: 'p/images', cssPaths: ['p/css/hp.css', 'p/css/entry.css'] } });
 
 function setup() {
   TestBed.configureTestingModule({
     imports: [HomeComponent],
     providers: [
-      provideMockStore({
-        initialState: { productInfo: initialProductInfoState, index: initialIndexState, favs: initialFavsState, history: initialHistoryState },
-      }),
-      provideTranslateService(),
+      ...provideViewTesting(),
       { provide: IndexEntriesService, useValue: { listIndexEntries: () => of({ totalCount: 0, entries: [] }) } },
       { provide: FavsService, useValue: { clearFavs: () => undefined } },
     ],
@@ -46,7 +38,7 @@ function setup() {
   const store = TestBed.inject(MockStore);
   const tabs = TestBed.inject(TabStateService);
   const give = async (grid: string | null) => {
-    store.setState({ productInfo: { current: product(grid) }, index: initialIndexState, favs: initialFavsState, history: initialHistoryState });
+    store.setState(viewState({ productInfo: productSlice(product(grid)) }));
     fixture.detectChanges();
     await fixture.whenStable();
     fixture.detectChanges();

@@ -19,6 +19,7 @@ import { HistoryComponent } from '../history/history.component';
 import { IndexComponent } from '../index/index.component';
 import { SearchComponent } from '../search/search.component';
 import { PanelTab } from '../tab-state/panel-tab';
+import { readWindow, WINDOW_KEYS } from '../../core/page-storage';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { replaceEntryStyleSheet } from './entry-css';
 import { TabLayout, positionToTab, tabToPosition } from './tab-position';
@@ -207,7 +208,7 @@ export class HomeComponent implements OnInit, AfterViewInit, OnDestroy {
     } else {
       this.setSideBySide(false);
     }
-    if (sessionStorage.getItem('queryParams') !== null) this.matTabChangedService.setActiveTab(PanelTab.SEARCH);
+    if (readWindow(WINDOW_KEYS.queryParams) !== null) this.matTabChangedService.setActiveTab(PanelTab.SEARCH);
     this.keepActiveTabShown();
   }
 

@@ -16,7 +16,7 @@ import { selectCurrentProduct, selectIndexSelection } from '../../core/store/sel
 import { AppState, EntrySelection } from '../../core/store/state';
 import { ListViewComponent } from '../list/list-view.component';
 import { PagedDataSource } from '../list/paged-data-source';
-import { ListItemHeight } from '../tab-state/panel-tab';
+import { ListItemHeight } from '../list/list-item-height';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { listPosition } from './list-position';
 

@@ -14,10 +14,11 @@ import {
   SearchIndexAction,
   SearchIndexResultAction,
 } from '../../core/store/actions';
-import { initialProductInfoState, placeholderProductInfo } from '../../core/store/state';
+import { initialProductInfoState } from '../../core/store/state';
 import { IndexEffects } from './index.effects';
+import { productRecord } from '../../testing/product-record';
 
-const vantu = { ...placeholderProductInfo(), productId: 'vantu' };
+const vantu = productRecord('vantu');
 const entry = (id: string): IndexEntry => ({ id, title: id, language: 1 });
 
 describe('IndexEffects', () => {

@@ -19,7 +19,7 @@ import { MatCardModule } from '@angular/material/card';
 import { Observable, Subscription } from 'rxjs';
 import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { EntrySelection } from '../../core/store/state';
-import { ListItemHeight } from '../tab-state/panel-tab';
+import { ListItemHeight } from './list-item-height';
 import { PagedDataSource } from './paged-data-source';
 import { TrackScrollDirective } from './track-scroll.directive';
 

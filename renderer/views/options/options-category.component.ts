@@ -11,7 +11,7 @@ import { OptionNode } from '../../core/api/model';
 import { DialogTitleBarComponent } from '../../dialogs/content-dialog/dialog-title-bar.component';
 import { optionKey, SearchOptionAction } from '../../core/store/actions';
 import { selectOptionMap } from '../../core/store/selectors';
-import { currentInterfaceLanguage } from '../search/current-interface-language';
+import { currentInterfaceLanguage } from '../../core/i18n/current-interface-language';
 import { OptionsDialogData } from './options-dialog-data';
 
 /**

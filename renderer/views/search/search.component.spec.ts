@@ -18,6 +18,7 @@ import { ContextMenuService } from '../context-menu/context-menu.service';
 import { ListViewComponent } from '../list/list-view.component';
 import { PagedDataSource } from '../list/paged-data-source';
 import { SearchComponent } from './search.component';
+import { productRecord } from '../../testing/product-record';
 
 /** Connects the bound data source the way the virtual viewport does, without layout. */
 @Component({ selector: 'app-list-view', standalone: true, template: '' })
@@ -33,8 +34,8 @@ class StubListViewComponent implements OnChanges {
   }
 }
 
-const product = (grid: string | null = null): ProductInfo => ({
-  productId: 'vantu',
+const product = (grid: string | null = null): ProductInfo =>
+  productRecord('vantu', {
   language1: 'it',
   language2: 'en',
   firstEntry: 'FIRST',
@@ -48,7 +49,7 @@ const product = (grid: string | null = null): ProductInfo => ({
       { field: 'FULL_TEXT_EXACT', key: 'SearchView.fullText', toggle: 'SearchView.toggle' },
     ],
   },
-});
+  });
 
 const hits = (n: number): IndexEntry[] => Array.from({ length: n }, (_, i) => ({ id: `E${i}`, title: `t${i}`, language: 1, aggregateIndex: i }));
 

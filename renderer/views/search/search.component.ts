@@ -16,14 +16,15 @@ import { selectProductInfo, selectSearch, selectSearchSelection } from '../../co
 import { EntrySelection, SearchState } from '../../core/store/state';
 import { ContextMenuResult } from '../context-menu/context-menu-result';
 import { ContextMenuService } from '../context-menu/context-menu.service';
-import { entryRequest } from '../detail/entry-request';
+import { entryRequest } from '../../core/store/actions/entry-request';
 import { ListViewComponent } from '../list/list-view.component';
 import { PagedDataSource, PageSlice } from '../list/paged-data-source';
 import { OptionsCategoryComponent } from '../options/options-category.component';
 import { OptionsDialogData } from '../options/options-dialog-data';
-import { ListItemHeight } from '../tab-state/panel-tab';
+import { ListItemHeight } from '../list/list-item-height';
 import { TabStateService } from '../tab-state/tab-state.service';
-import { currentInterfaceLanguage } from './current-interface-language';
+import { currentInterfaceLanguage } from '../../core/i18n/current-interface-language';
+import { takeWindow, WINDOW_KEYS } from '../../core/page-storage';
 import { HtmlToTextPipe } from './html-to-text.pipe';
 import { buildAdvancedQuery, buildSearchFields, SearchFieldView, togglePartner } from './search-form-fields';
 import { searchStatus, SearchStatus } from './search-status';
@@ -236,9 +237,8 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
   private restoreLastSearch(search: SearchState): void {
     let texts: Record<string, unknown> | null = search?.query?.searchFields ?? null;
     if (!texts) {
-      const stored = sessionStorage.getItem('queryParams');
+      const stored = takeWindow(WINDOW_KEYS.queryParams);
       if (stored === null) return;
-      sessionStorage.removeItem('queryParams');
       try {
         texts = JSON.parse(stored);
       } catch {

@@ -10,7 +10,7 @@ import {
   ChangeSelectedSearchEntryAction,
 } from '../../core/store/actions';
 import { selectCurrentProduct } from '../../core/store/selectors';
-import { currentInterfaceLanguage } from './current-interface-language';
+import { currentInterfaceLanguage } from '../../core/i18n/current-interface-language';
 
 /** Turns the selection of a search hit into the request for its entry, with the search terms marked. */
 @Injectable()

@@ -6,12 +6,6 @@ export enum PanelTab {
   FAVS = 3,
 }
 
-/** Row heights of the lists, in pixels (member names are part of the shared vocabulary). */
-export enum ListItemHeight {
-  itemHight = 20,
-  itemHightHorizontal = 30,
-}
-
 /** The focus signal that asks the input of the shown tab to take the keyboard focus. */
 export interface TabFocusEvent {
   /** Carried along for the sender's sake; receivers act on the arrival alone. */

@@ -3,6 +3,7 @@ import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { OAuthService } from 'angular-oauth2-oidc';
 import { tap } from 'rxjs';
 import { ApiConfiguration } from '../../api/configuration';
+import { PERSISTENT_KEYS, readPersistent, WINDOW_KEYS, writeWindow } from '../../page-storage';
 import { LoginAction, LogoutAction } from '../actions';
 
 /** Logout and the hand-over to the sign-in client; neither dispatches anything. */
@@ -34,12 +35,10 @@ export class AuthEffects {
         ofType(LoginAction.TYPE),
         tap((action) => {
           const { targetUrl, queryParams } = (action as LoginAction).payload;
+          writeWindow(WINDOW_KEYS.targetUrl, targetUrl);
+          if (queryParams !== null && queryParams !== undefined) writeWindow(WINDOW_KEYS.queryParams, JSON.stringify(queryParams));
+          const lang = readPersistent(PERSISTENT_KEYS.browserLang);
           try {
-            sessionStorage.setItem('targetUrl', targetUrl);
-            if (queryParams !== null && queryParams !== undefined) {
-              sessionStorage.setItem('queryParams', JSON.stringify(queryParams));
-            }
-            const lang = localStorage.getItem('browserLang');
             if (lang !== null) this.oauthService.customQueryParams = { lang };
             this.oauthService.initImplicitFlow();
           } catch (e) {

@@ -17,8 +17,9 @@ import {
   setNewHistory,
   updateFavs,
 } from '../actions';
-import { AppState, initialFavsState, placeholderProductInfo } from '../state';
+import { AppState, initialFavsState } from '../state';
 import { reducers } from './index';
+import { productRecord } from '../../../testing/product-record';
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {
@@ -28,7 +29,7 @@ function deepFreeze<T>(value: T): T {
   return value;
 }
 
-const product = (id: string): ProductInfo => ({ ...placeholderProductInfo(), productId: id });
+const product = (id: string): ProductInfo => productRecord(id);
 const A = { id: 'A', title: 'alpha', language: 1 };
 const B = { id: 'B', title: 'beta', language: 2 };
 const query = { searchFields: { LEMMA: 'a' }, productId: 'vantu' };

@@ -11,7 +11,7 @@ export const creditsVantu = creditsPageToContent({
       titleLine('publisher', 'Lambertini Editore'),
     ],
   },
-  leadIns: [[italicLine('Con la collaborazione di Irina Kovaleva per la revisione della parte russa.')]],
+  leadIns: [[italicLine('Con la collaborazione di Irina Sokolova per la revisione della parte russa.')]],
   database: { years: [2019, 2026], holder: 'Lambertini Editore S.p.A.', city: 'Milano' },
   rights: { form: 'long', place: 'paragraph' },
   body: [paragraph(dataProcessing('Quenvo S.r.l.'))],

@@ -1,70 +1,43 @@
 // Entry benchmark against the demo backend grown to 1,000,000 index rows, in headless Chromium:
 //   1. search -> first hit's entry shown: from the search command to the marked entry in the page (p50, p95);
 //   2. heap growth over 1,000 entries opened one after another (after a warm-up, with garbage collected).
-// Usage: node bench/entry-search.mjs [searches]   (needs `node scripts/build.mjs` or the jar and `npx ng build`)
+// Usage: npm run bench -- bench/entry-search.bench.ts (SEARCHES=40; needs npm run build).
 // E2E_BACKEND_JAR / E2E_MAIN_PAGE_URL point at other builds. Prints the figures; not a pass/fail test.
-import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+import { afterAll, beforeAll, test } from 'vitest';
+import { RunningBackend, startBackend } from '../e2e/support/backend';
+import { openPage, OpenedPage } from '../e2e/support/page';
+import { percentile } from './bench-support';
 
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const jar = process.env.E2E_BACKEND_JAR || join(root, 'dist/app/extras/backend.jar');
-const pageUrl = process.env.E2E_MAIN_PAGE_URL || 'file://' + join(root, 'dist/app/resources/app/renderer/index.desktop.html');
-if (!existsSync(jar)) throw new Error(`${jar} is missing: run node scripts/build.mjs first`);
-const searches = Number(process.argv[2] ?? 40);
+const searches = Number(process.env['SEARCHES'] ?? 40);
 const ENTRIES = 1000;
 const WORDS = ['ca', 'co', 'la', 'ma', 'pa', 'sa', 'ri', 'te', 'be', 'do', 'fa', 'ga', 'mo', 'no', 'po', 'so', 'tr', 've', 'vi', 'st'];
+const pct = percentile;
 
-async function startBackend() {
-  const child = spawn('java', [
-    '-Dserver.port=0', '-Dostrel.products.product=vantu', '-Ddemo.index.multiply=1000000',
-    `-Duser.home=${mkdtempSync(join(tmpdir(), 'bench-home-'))}`, '-jar', jar,
-  ]);
-  let out = '';
-  const port = await new Promise((resolve, reject) => {
-    child.stdout.setEncoding('utf8').on('data', (s) => {
-      out += s;
-      const m = /BackendApplicationPort(.*?)BackendApplicationPort/s.exec(out);
-      if (m) resolve(m[1]);
-    });
-    child.once('exit', (code) => reject(new Error(`backend exited with ${code}: ${out}`)));
-  });
-  return { port, stop: () => child.kill('SIGTERM') };
-}
-
-function installShell({ port }) {
-  window.shellChannels = { send() {}, on() {}, sendSync: (ch) => (ch === 'fetchBackendPort' ? port : ['vantu']) };
-}
-
-const pct = (xs, p) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.ceil((p / 100) * xs.length) - 1)];
-
-const backend = await startBackend();
-const browser = await chromium.launch({
-  executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-  headless: true,
-  args: ['--test-type', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--allow-file-access-from-files'],
+let backend: RunningBackend;
+let opened: OpenedPage;
+beforeAll(async () => {
+  backend = await startBackend({ props: ['-Ddemo.index.multiply=1000000'] });
+  opened = await openPage({ backendPort: backend.port, waitForProduct: 'vantu' });
 });
-try {
-  const context = await browser.newContext({ locale: 'it-IT', viewport: { width: 1200, height: 800 } });
-  await context.addInitScript(installShell, { port: backend.port });
-  const page = await context.newPage();
-  await page.goto(pageUrl);
-  await page.waitForFunction(() => location.hash === '#/product/vantu', null, { timeout: 20_000 });
+afterAll(async () => {
+  await opened?.close();
+  await backend?.stop();
+});
+
+test('search to entry, and heap over many entries', async () => {
+  const { page, context } = opened;
   await page.locator('.mat-mdc-tab', { has: page.locator('mat-icon', { hasText: /^search$/ }) }).click();
   const input = page.locator('app-search input[name="HEADWORD_ADVANCED"]');
   await input.waitFor();
 
   // 1. Search to the first hit's marked entry.
-  const times = [];
+  const times: number[] = [];
   let total = 0;
   for (let i = 0; i < searches + 3; i++) {
     await input.fill(WORDS[i % WORDS.length]);
     const ms = await page.evaluate(
       () =>
-        new Promise((resolve) => {
+        new Promise<number>((resolve) => {
           const old = document.querySelector('app-detail-view .entry-block .Entry');
           old?.setAttribute('data-bench-old', '');
           const t0 = performance.now();
@@ -77,8 +50,8 @@ try {
             observer.disconnect();
             requestAnimationFrame(() => resolve(performance.now() - t0));
           });
-          observer.observe(document.querySelector('app-detail-view'), { childList: true, subtree: true });
-          document.querySelector('app-search .search-link').click();
+          observer.observe(document.querySelector('app-detail-view')!, { childList: true, subtree: true });
+          document.querySelector<HTMLElement>('app-search .search-link')!.click();
         }),
     );
     if (i >= 3) times.push(ms); // the first searches warm up the page and the backend
@@ -94,10 +67,10 @@ try {
     await cdp.send('HeapProfiler.collectGarbage');
     return (await cdp.send('Runtime.getHeapUsage')).usedSize;
   };
-  const open = (id) =>
+  const open = (id: string) =>
     page.evaluate(
       (id) =>
-        new Promise((resolve) => {
+        new Promise<void>((resolve) => {
           const done = () => document.querySelector(`app-detail-view .Entry[data-entry-id="${id}"]`);
           const observer = new MutationObserver(() => {
             if (done()) {
@@ -105,8 +78,8 @@ try {
               resolve();
             }
           });
-          observer.observe(document.querySelector('app-detail-view'), { childList: true, subtree: true });
-          window.detail(id);
+          observer.observe(document.querySelector('app-detail-view')!, { childList: true, subtree: true });
+          (window as any).detail(id);
         }),
       id,
     );
@@ -124,7 +97,4 @@ try {
   console.log(`heap over ${ENTRIES} entries opened: ${(before / 1048576).toFixed(1)} MB -> ${(after / 1048576).toFixed(1)} MB, ` +
     `growth ${((after - before) / 1048576).toFixed(2)} MB (${(seconds * 1000 / ENTRIES).toFixed(1)} ms per entry); ` +
     `entry script copies in head: ${leftovers.scripts}, entry style links: ${leftovers.cssLinks}`);
-} finally {
-  await browser.close();
-  backend.stop();
-}
+});

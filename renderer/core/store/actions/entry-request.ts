@@ -1,7 +1,7 @@
 import { TranslateService } from '@ngx-translate/core';
-import { AdvancedQuery } from '../../core/api/model';
-import { ChangeActiveDetailEntryAction } from '../../core/store/actions';
-import { currentInterfaceLanguage } from '../search/current-interface-language';
+import { AdvancedQuery } from '../../api/model';
+import { ChangeActiveDetailEntryAction } from './detail.actions';
+import { currentInterfaceLanguage } from '../../i18n/current-interface-language';
 
 /**
  * The request for one entry of a product in the interface language. With a query the entry comes
