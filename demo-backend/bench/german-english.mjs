@@ -160,6 +160,8 @@ await measure('search fuzzy fallback', 50, () => call(b.port, 'POST', '/rest/sea
 await measure('field counts', 100, () => call(b.port, 'GET', '/rest/entryCount/vantu/house'));
 await measure('entry', 100, (i) => call(b.port, 'GET', `/rest/detail/vantu/it${1 + ((i * 4099) % 500_000)}/EN`));
 console.log(`RSS after all requests                   ${rssMiB(b.child.pid).toFixed(0)} MiB`);
+await new Promise((r) => setTimeout(r, 20_000));
+console.log(`RSS after 20 s without requests          ${rssMiB(b.child.pid).toFixed(0)} MiB`);
 const slowMs = await slowClients(b.port);
 console.log(`normal request beside 10 slow clients    ${slowMs.toFixed(1)} ms`);
 await stop(b);
