@@ -44,7 +44,7 @@ public final class IndexFields {
     /** Lucene refuses terms over 32766 bytes; no real headword comes near this many characters. */
     private static final int MAX_TERM_CHARS = 8000;
 
-    /** Words with positions, for phrases; nothing is scored, so no norms and no frequencies are needed. */
+    /** Words with positions, for phrases; nothing is scored, so no norms are needed. */
     private static final FieldType WORDS = new FieldType();
 
     static {
