@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { moxenFacts, noquaFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
+import { moxenFacts, noquaFacts, nuketFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -216,6 +216,18 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 221 },
     extra: zaldoFacts,
   },
+
+  ...(['en', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `nuketAbbreviationTable${lang === 'en' ? 'En' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [{ heading: false, rows: lang === 'en' ? 256 : 259, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(onFirstForm(byLetters)) }],
+      runs: {},
+      extra: nuketFacts,
+    }),
+  ),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -34,6 +34,8 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
   moxenAbbreviationTable: () => import('./moxen-abbreviation-table').then((m) => abbreviationPageToContent(m.moxenAbbreviationTable)),
   zaldoAbbreviationTable: () => import('./zaldo-abbreviation-table').then((m) => abbreviationPageToContent(m.zaldoAbbreviationTable)),
+  nuketAbbreviationTableEn: () => import('./nuket-abbreviation-table-en').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableEn)),
+  nuketAbbreviationTableIt: () => import('./nuket-abbreviation-table-it').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableIt)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 
