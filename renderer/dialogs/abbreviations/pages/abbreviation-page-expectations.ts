@@ -91,7 +91,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 148, br: 148 },
     extra: vantuFacts,
   },
-
   {
     page: 'velmuAbbreviationTable',
     lang: 'it',
@@ -104,7 +103,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 118 },
     extra: velmuFacts,
   },
-
   {
     page: 'kiruAbbreviationTable',
     lang: 'it',
@@ -114,7 +112,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 58 },
     extra: kiruFacts,
   },
-
   {
     page: 'lunetAbbreviationTable',
     lang: 'it',
@@ -155,7 +152,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
   },
-
   ...(['es', 'it'] as const).map(
     (lang): AbbreviationPageExpectation => ({
       page: `wimbeAbbreviationTable${lang === 'es' ? 'Es' : 'It'}`,
@@ -170,7 +166,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       extra: wimbeFacts,
     }),
   ),
-
   ...(['de', 'it'] as const).map(
     (lang): AbbreviationPageExpectation => ({
       page: `zurnoAbbreviationTable${lang === 'de' ? 'De' : 'It'}`,
@@ -185,7 +180,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       extra: zurnoFacts,
     }),
   ),
-
   {
     page: 'noquaAbbreviationTable',
     lang: 'it',
@@ -195,7 +189,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: noquaFacts,
   },
-
   {
     page: 'moxenAbbreviationTable',
     lang: 'it',
@@ -206,7 +199,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 5, br: 1 },
     extra: moxenFacts,
   },
-
   {
     page: 'zaldoAbbreviationTable',
     lang: 'it',
@@ -216,7 +208,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 221 },
     extra: zaldoFacts,
   },
-
   ...(['en', 'it'] as const).map(
     (lang): AbbreviationPageExpectation => ({
       page: `nuketAbbreviationTable${lang === 'en' ? 'En' : 'It'}`,
