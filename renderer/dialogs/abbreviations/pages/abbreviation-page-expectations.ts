@@ -1,7 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
-import { moxenFacts, noquaFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
+import { moxenFacts, noquaFacts, nuketFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import {
   ebsoFacts,
@@ -109,7 +109,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 148, br: 148 },
     extra: vantuFacts,
   },
-
   {
     page: 'velmuAbbreviationTable',
     lang: 'it',
@@ -122,7 +121,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 118 },
     extra: velmuFacts,
   },
-
   {
     page: 'kiruAbbreviationTable',
     lang: 'it',
@@ -132,7 +130,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 58 },
     extra: kiruFacts,
   },
-
   {
     page: 'lunetAbbreviationTable',
     lang: 'it',
@@ -173,7 +170,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
   },
-
   ...(['es', 'it'] as const).map(
     (lang): AbbreviationPageExpectation => ({
       page: `wimbeAbbreviationTable${lang === 'es' ? 'Es' : 'It'}`,
@@ -188,7 +184,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       extra: wimbeFacts,
     }),
   ),
-
   ...(['de', 'it'] as const).map(
     (lang): AbbreviationPageExpectation => ({
       page: `zurnoAbbreviationTable${lang === 'de' ? 'De' : 'It'}`,
@@ -203,7 +198,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       extra: zurnoFacts,
     }),
   ),
-
   {
     page: 'noquaAbbreviationTable',
     lang: 'it',
@@ -213,7 +207,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: noquaFacts,
   },
-
   {
     page: 'moxenAbbreviationTable',
     lang: 'it',
@@ -224,7 +217,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 5, br: 1 },
     extra: moxenFacts,
   },
-
   {
     page: 'zaldoAbbreviationTable',
     lang: 'it',
@@ -234,6 +226,17 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 221 },
     extra: zaldoFacts,
   },
+  ...(['en', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `nuketAbbreviationTable${lang === 'en' ? 'En' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [{ heading: false, rows: lang === 'en' ? 256 : 259, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(onFirstForm(byLetters)) }],
+      runs: {},
+      extra: nuketFacts,
+    }),
+  ),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
   ...(['Fr', 'It'] as const).map(

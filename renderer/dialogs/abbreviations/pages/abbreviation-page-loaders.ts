@@ -16,8 +16,8 @@ export type AbbreviationPageLoader = () => Promise<ContentPage>;
  */
 export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPageLoader>> = {
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
-  toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
   rindoAbbreviationTable: () => import('./rindo-abbreviation-table').then((m) => abbreviationPageToContent(m.rindoAbbreviationTable)),
+  toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
   mervaAbbreviationTable: () => import('./merva-abbreviation-table').then((m) => abbreviationPageToContent(m.mervaAbbreviationTable)),
   vantuAbbreviationTable: () => import('./vantu-abbreviation-table').then((m) => abbreviationPageToContent(m.vantuAbbreviationTable)),
   velmuAbbreviationTable: () => import('./velmu-abbreviation-table').then((m) => abbreviationPageToContent(m.velmuAbbreviationTable)),
@@ -34,6 +34,8 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
   moxenAbbreviationTable: () => import('./moxen-abbreviation-table').then((m) => abbreviationPageToContent(m.moxenAbbreviationTable)),
   zaldoAbbreviationTable: () => import('./zaldo-abbreviation-table').then((m) => abbreviationPageToContent(m.zaldoAbbreviationTable)),
+  nuketAbbreviationTableEn: () => import('./nuket-abbreviation-table-en').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableEn)),
+  nuketAbbreviationTableIt: () => import('./nuket-abbreviation-table-it').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableIt)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
   orbikAbbreviationTableFr: () => import('./orbik-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.orbikAbbreviationTableFr)),

@@ -1,7 +1,9 @@
 import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
 import { CheckedPage, checkAbbreviationPage, CheckedRow } from '../abbreviation-page-checker';
 import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
-import { byCaseFolded, byCharacters, fold } from './abbreviation-order';
+import { byCaseFolded, byCharacters, firstForm, fold, letters } from './abbreviation-order';
+import { nuketAbbreviationTableEn } from './nuket-abbreviation-table-en';
+import { nuketAbbreviationTableIt } from './nuket-abbreviation-table-it';
 import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
 import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
 import { wimbeAbbreviationTableEs } from './wimbe-abbreviation-table-es';
@@ -190,5 +192,89 @@ export function zaldoFacts(page: CheckedPage): string[] {
     ...countOf('meanings with a qualifier', rows, (row) => /\(.+\)$/.test(row.texts[1]), 3),
     ...tally('distinct meanings', distinct(rows), 199),
     ...tally('rows sharing their meaning with one other', inPairs(rows).length, 44),
+  ];
+}
+
+/** Rows per initial letter of the sort key, English page / Italian page. */
+const NUKET_LETTERS: Record<string, readonly [number, number]> = {
+  a: [31, 31], b: [6, 6], c: [27, 27], d: [4, 5], e: [26, 26], f: [11, 11], g: [10, 10], h: [2, 2], i: [11, 12], j: [2, 2], l: [4, 4],
+  m: [28, 29], n: [5, 5], o: [8, 8], p: [18, 18], r: [9, 9], s: [16, 16], t: [25, 25], u: [4, 4], v: [5, 5], w: [4, 4],
+};
+
+export function nuketFacts(page: CheckedPage): string[] {
+  const english = page.lang === 'en';
+  const side = english ? 0 : 1;
+  const rows = pairRows(page);
+  const forms = rows.flatMap((row) => row.texts[0].split(', '));
+  const known = new Set(forms);
+  const words = (form: string) => form.split(' ');
+  const multi = forms.filter((form) => words(form).length > 1);
+  const count = (test: (form: string) => boolean) => forms.filter(test).length;
+  const initials: Record<string, number> = {};
+  for (const row of rows) initials[letters(row.texts[0])[0]] = (initials[letters(row.texts[0])[0]] ?? 0) + 1;
+  const byExpansion = new Map<string, number>();
+  for (const row of rows) byExpansion.set(row.texts[1], (byExpansion.get(row.texts[1]) ?? 0) + 1);
+  const groups = [...byExpansion.values()];
+  const problems = [
+    ...tally('rows', rows.length, english ? 256 : 259),
+    ...countOf('cells of one form', rows, (row) => !row.texts[0].includes(', '), english ? 230 : 238),
+    ...countOf('cells of two forms', rows, (row) => row.texts[0].split(', ').length === 2, english ? 26 : 21),
+    ...tally('forms', forms.length, english ? 282 : 280),
+    ...tally('forms without a final full stop', count((form) => !form.endsWith('.')), 1),
+    ...countOf('the short whole word opens its two-form cell', rows, (row) => /^[a-z]+, /.test(row.texts[0]), 1),
+    ...tally('forms beginning with a capital', count((form) => form !== form.toLowerCase()), 2),
+    ...tally('forms of several words', multi.length, 33),
+    ...tally('forms of two words', multi.filter((form) => words(form).length === 2).length, 31),
+    ...tally('forms of three words', multi.filter((form) => words(form).length === 3).length, 1),
+    ...tally('forms of four words', multi.filter((form) => words(form).length === 4).length, 1),
+    ...tally('forms with a short whole word', multi.filter((form) => words(form).some((word) => !word.endsWith('.'))).length, 5),
+    ...tally('hyphenated compounds', count((form) => /^[a-z]+-[a-z]+\.$/.test(form)), 2),
+    ...tally('single letters', count((form) => /^[a-z]\.$/.test(form)), 6),
+    ...tally('initialisms', count((form) => /^([a-z]\.){2,}$/.test(form)), 8),
+    ...tally('single shortened words', count((form) => /^[A-Za-z]{2,}\.$/.test(form)), english ? 232 : 230),
+    ...countOf('expansions naming several equivalents', rows, (row) => row.texts[1].includes(', '), english ? 135 : 142),
+    ...countOf('expansions with a note in parentheses', rows, (row) => /\(.+\)$/.test(row.texts[1]), 4),
+    ...countOf('expansions using abbreviations of the list', rows, (row) => row.texts[1].split(/[ ,]+/).some((word) => word.endsWith('.') && known.has(word)), english ? 3 : 2),
+    ...every('no other full stop in an expansion', rows, (row) => row.texts[1].split(/[ ,()]+/).every((word) => !word.includes('.') || known.has(word))),
+    ...tally('pairs of rows with the same expansion', groups.filter((n) => n === 2).length, english ? 55 : 53),
+    ...tally('groups of three rows with the same expansion', groups.filter((n) => n === 3).length, english ? 0 : 1),
+    ...tally('larger groups', groups.filter((n) => n > 3).length, 0),
+    ...repeated(rows).map((text) => `${text} stands twice`),
+    ...Object.entries(NUKET_LETTERS).flatMap(([letter, want]) => tally(`rows under ${letter}`, initials[letter] ?? 0, want[side])),
+    ...Object.keys(initials).filter((letter) => !(letter in NUKET_LETTERS)).map((letter) => `rows under ${letter}`),
+  ];
+  return english ? [...problems, ...nuketPagesRelate(page, checked(nuketAbbreviationTableIt))] : problems;
+}
+
+/** How the two pages of nuket relate, as their description gives it. */
+function nuketPagesRelate(en: CheckedPage, it: CheckedPage): string[] {
+  const [enRows, itRows] = [pairRows(en), pairRows(it)];
+  const [enCells, itCells] = [cellsOf(enRows), cellsOf(itRows)];
+  const oneForm = enCells.filter((cell) => !cell.includes(', '));
+  const twoForms = enCells.filter((cell) => cell.includes(', '));
+  const reversed = (cell: string) => cell.split(', ').reverse().join(', ');
+  const kept = twoForms.filter((cell) => itCells.includes(cell));
+  const turned = twoForms.filter((cell) => itCells.includes(reversed(cell)));
+  const split = twoForms.filter((cell) => cell.split(', ').every((form) => itCells.includes(form)));
+  const shortened = twoForms.filter((cell) => itCells.includes(cell.split(', ')[0]) && !itCells.includes(cell.split(', ')[1]));
+  const moved = turned.filter((cell) => {
+    const [before, after] = [enCells.indexOf(cell), itCells.indexOf(reversed(cell))];
+    return itCells[after - 1] !== enCells[before - 1];
+  });
+  const enExpansion = new Map(enRows.map((row) => [row.texts[0], row.texts[1]]));
+  const alike = itRows.filter((row) => enExpansion.get(row.texts[0]) === row.texts[1] || enExpansion.get(reversed(row.texts[0])) === row.texts[1]);
+  return [
+    ...(itCells.filter((cell) => oneForm.includes(cell)).join('|') === oneForm.join('|') ? [] : ['the one-form cells recur on the Italian page in the same order']),
+    ...tally('two-form cells alike on both pages', kept.length, 15),
+    ...tally('two-form cells with their forms turned round', turned.length, 6),
+    ...tally('turned cells standing one place later', moved.length, 1),
+    ...moved.flatMap((cell) => (itCells.indexOf(reversed(cell)) === itCells.indexOf(enCells[enCells.indexOf(cell) + 1]) + 1 ? [] : [`${cell} stands right after its English follower`])),
+    ...tally('two-form cells split into two rows', split.length, 3),
+    ...split.flatMap((cell) => {
+      const [a, b] = cell.split(', ').map((form) => itCells.indexOf(form));
+      return Math.abs(a - b) === 2 && itRows[a].texts[1] === itRows[b].texts[1] ? [] : [`${cell}: one row between its two rows, which share an expansion`];
+    }),
+    ...tally('two-form cells keeping their first form only', shortened.length, 2),
+    ...tally('expansions reading the same on both pages', alike.length, 1),
   ];
 }
