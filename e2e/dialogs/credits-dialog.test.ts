@@ -74,16 +74,11 @@ describe('credits dialog', () => {
     await expect.poll(() => shownPages(opened.page, 'credits')).toEqual(['creditsTosk']);
     const bar = opened.page.locator('app-credits-dialog-box .dialog-box-header');
     const version = opened.page.locator(`${BODY} p`).last();
-    // Measured once the opening animation has settled: the dialog's surface grows from a smaller
-    // scale inside a container that has its full size from the start.
-    await expect
-      .poll(() =>
-        opened.page.evaluate(() => {
-          const container = document.querySelector('mat-dialog-container');
-          return !!container && container.classList.contains('mdc-dialog--open') && !container.classList.contains('mdc-dialog--opening') && container.getAnimations({ subtree: true }).length === 0;
-        }),
-      )
-      .toBe(true);
+    // Measured once the opening animation has settled.
+    const container = opened.page.locator('mat-dialog-container');
+    await expect.poll(async () => (await container.boundingBox())?.width).toBe(500);
+    // The opening animation moves the whole dialog until it has finished, not only its width.
+    await container.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
     const barBefore = await bar.boundingBox();
     const region = opened.page.locator('app-credits-dialog-box .mat-mdc-dialog-content');
     const regionBox = (await region.boundingBox())!;
