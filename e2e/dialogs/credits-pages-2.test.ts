@@ -100,7 +100,7 @@ describe('credits of bodrem in the shell', () => {
     run = await launchShell(install);
     main = await run.window('main');
     app = run.appFrame(main);
-    await loaded(app, /renderer\/index\.desktop\.html/);
+    await loaded(app, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
     await app.waitForFunction(() => location.hash === '#/product/bodrem', null, { timeout: 15_000 });
     // The index shows once the main screen, and with it the header's command listener, has started.
     await app.locator('text=abacus').first().waitFor({ timeout: 15_000 });

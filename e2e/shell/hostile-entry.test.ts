@@ -70,6 +70,8 @@ describe('a hostile entry served by the backend', () => {
     run = await launchShell(undefined, { DEMO_RAW_ENTRY_FILE: entry, SHELL_OPENER: opener, SHELL_LOG_DIR: logDir });
     main = await run.window('main');
     frame = run.appFrame(main);
+    // The menu follows the page's language once the page has reported it and had it echoed.
+    await frame.waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
     menuBefore = await topLabels(main);
     // The user opens an entry, then its link to the index page: the product's first entry, which
     // the switch replaces.
