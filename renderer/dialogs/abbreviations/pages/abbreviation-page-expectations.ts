@@ -1,5 +1,7 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
+import { abbreviationsInOrder, byCharacters, thenBy } from './abbreviation-order';
+import { bracketedLast, rowRange, rowsInOrder, withSwaps } from './order-rules';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -50,4 +52,33 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
+  {
+    page: 'afnuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      // Rows 14 and 15 stand ahead of row 16; rows 15 and 18 share their abbreviation.
+      { heading: true, rows: 46, order: rowsInOrder((n) => [...rowRange(1, 13), 16, 14, 17, 15, ...rowRange(18, n)], byCharacters, { levelAllowed: true }) },
+      { heading: true, rows: 22, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 15, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 19, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 7, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 155, order: rowsInOrder((n) => withSwaps(n, [123, 124]), byCharacters) },
+      { heading: true, rows: 9, order: abbreviationsInOrder(byCharacters) },
+      // The letter codes alphabetical, the bracketed symbol last.
+      { heading: true, rows: 7, abbreviationRuns: { b: 7 }, order: abbreviationsInOrder(thenBy(bracketedLast, byCharacters)) },
+    ],
+    runs: { b: 7 },
+    extra: (page) => {
+      // Headings 4 to 6 name their marker exactly as section 2 writes it (rows 18, 8 and 20).
+      const usage = page.sections[1].rows;
+      const problems = [[3, 18], [4, 8], [5, 20]]
+        .filter(([section, row]) => !page.sections[section].heading?.includes(`marca ${usage[row - 1].texts[0]})`))
+        .map(([section, row]) => `heading ${section + 1} does not name the marker of section 2 row ${row}`);
+      const grammar = page.sections[0].rows;
+      if (grammar[14].texts[0] !== grammar[17].texts[0]) problems.push('rows 15 and 18 of section 1 share their abbreviation');
+      return problems;
+    },
+  },
 ];

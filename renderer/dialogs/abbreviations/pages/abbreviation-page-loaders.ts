@@ -1,4 +1,5 @@
 import type { ContentPage } from '../../content-dialog/content-node';
+import { abbreviationPageToContent } from '../abbreviation-page';
 
 /**
  * Loads one abbreviation page by the name its slot gives. Each page is a
@@ -21,4 +22,5 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
+  afnuAbbreviationTable: () => import('./afnu-abbreviation-table').then((m) => abbreviationPageToContent(m.afnuAbbreviationTable)),
 };
