@@ -1,6 +1,8 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCharacters, thenBy } from './abbreviation-order';
+import { abbreviationsInOrder, byCharacters, onFirstForm, thenBy } from './abbreviation-order';
+import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
+import { checkedPage, differingCells, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
 import { bracketedLast, rowRange, rowsInOrder, withSwaps } from './order-rules';
 
 /** Runs of each kind; kinds left out must be 0. */
@@ -80,5 +82,36 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
       if (grammar[14].texts[0] !== grammar[17].texts[0]) problems.push('rows 15 and 18 of section 1 share their abbreviation');
       return problems;
     },
+  },
+  {
+    page: 'kruviAbbreviationTableEs',
+    lang: 'es',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
+    runs: {},
+    extra: (page) => {
+      const it = checkedPage(kruviAbbreviationTableIt);
+      return [
+        ...unlessEqual('two-form cells', twoFormRows(page.sections[0]), [2, 19, 20, 25, 41, 43, 55, 68, 82, 95, 97, 108, 109, 110, 113, 117, 124, 127, 131, 173, 185]),
+        ...unlessEqual('two forms out of order', twoFormsOutOfOrder(page.sections[0]), []),
+        ...unlessEqual('abbreviations unlike the Italian page', differingCells(page, it, 0), rowsOfTable(108, 109)),
+        ...unlessEqual(
+          'meanings alike on both pages',
+          rowRange(1, 187).filter((n) => !differingCells(page, it, 1).includes(`1.${n}`)),
+          [13, 15, 50, 67, 76, 78, 89, 99, 118, 146, 170, 177, 181, 183, 184, 187],
+        ),
+      ];
+    },
+  },
+  {
+    page: 'kruviAbbreviationTableIt',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
+    runs: {},
+    // Rows 108 and 109 hold the Spanish page's two forms the other way round, Italian first.
+    extra: (page) => unlessEqual('two forms out of order', twoFormsOutOfOrder(page.sections[0]), [108, 109]),
   },
 ];

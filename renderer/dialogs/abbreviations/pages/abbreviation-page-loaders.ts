@@ -23,4 +23,6 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
   afnuAbbreviationTable: () => import('./afnu-abbreviation-table').then((m) => abbreviationPageToContent(m.afnuAbbreviationTable)),
+  kruviAbbreviationTableEs: () => import('./kruvi-abbreviation-table-es').then((m) => abbreviationPageToContent(m.kruviAbbreviationTableEs)),
+  kruviAbbreviationTableIt: () => import('./kruvi-abbreviation-table-it').then((m) => abbreviationPageToContent(m.kruviAbbreviationTableIt)),
 };
