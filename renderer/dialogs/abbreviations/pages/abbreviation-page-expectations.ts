@@ -2,8 +2,12 @@ import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCharacters, onFirstForm, thenBy } from './abbreviation-order';
 import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
-import { checkedPage, differingCells, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
-import { bracketedLast, rowRange, rowsInOrder, withSwaps } from './order-rules';
+import { danruAbbreviationTable } from './danru-abbreviation-table';
+import { holviAbbreviationTable } from './holvi-abbreviation-table';
+import { checkedPage, differingCells, onSingular, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
+import { sopelAbbreviationTable } from './sopel-abbreviation-table';
+import { trevoAbbreviationTable } from './trevo-abbreviation-table';
+import { bracketedLast, rowRange, rowsInOrder, withMove, withSwaps } from './order-rules';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -113,5 +117,84 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     // Rows 108 and 109 hold the Spanish page's two forms the other way round, Italian first.
     extra: (page) => unlessEqual('two forms out of order', twoFormsOutOfOrder(page.sections[0]), [108, 109]),
+  },
+  {
+    page: 'trevoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 7, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+    // The series' pages share their rows in the places the list of the series gives.
+    extra: (trevo) => {
+      const [holvi, sopel, danru] = [holviAbbreviationTable, sopelAbbreviationTable, danruAbbreviationTable].map(checkedPage);
+      const across = rowsAcross([trevo, holvi, sopel, danru]);
+      return [
+        ...unlessEqual('trevo rows on holvi', rowsAlsoOn(trevo, holvi), rowRange(1, 7)),
+        ...unlessEqual('trevo rows on sopel', rowsAlsoOn(trevo, sopel), rowRange(1, 7)),
+        ...unlessEqual('holvi rows on trevo', rowsAlsoOn(holvi, trevo), [1, 6, 7, 16, 20, 22, 31]),
+        ...unlessEqual('sopel rows on trevo', rowsAlsoOn(sopel, trevo), [1, 3, 4, 8, 12, 13, 14]),
+        ...unlessEqual('danru rows on trevo', rowsAlsoOn(danru, trevo), [1, 3, 6, 10, 14]),
+        ...unlessEqual('rows holvi shares with sopel', [rowsAlsoOn(holvi, sopel).length], [13]),
+        ...unlessEqual('rows sopel shares with danru', [rowsAlsoOn(sopel, danru).length], [6]),
+        ...unlessEqual('holvi rows on danru', rowsAlsoOn(holvi, danru), [1, 6, 7, 22, 31]),
+        ...across.clashes,
+        ...unlessEqual('distinct rows of the series', [across.distinct], [49]),
+      ];
+    },
+  },
+  {
+    page: 'holviAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 36, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'sopelAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 16, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'danruAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Row 9 stands between rows 8 and 10; its alphabetical place is between rows 13 and 14.
+    sections: [{ heading: false, rows: 16, order: rowsInOrder((n) => withMove(n, 9, 13), onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'mirakAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      // Row 32 stands before rows 33 and 34, which sort before it.
+      { heading: false, rows: 35, abbreviationRuns: {}, expansionRuns: {}, order: rowsInOrder((n) => withMove(n, 32, 34), onFirstForm(byCharacters)) },
+      // Thematic order, not alphabetical.
+      { heading: true, rows: 23, abbreviationRuns: { i: 26, sub: 2, sup: 2 }, expansionRuns: { i: 25, sub: 3 } },
+    ],
+    runs: { i: 51, sub: 5, sup: 2 },
+    extra: (mirak) => {
+      const [trevo, holvi, sopel, danru] = [trevoAbbreviationTable, holviAbbreviationTable, sopelAbbreviationTable, danruAbbreviationTable].map(checkedPage);
+      const danruAbbreviations = danru.sections[0].rows.map((row) => row.texts[0]);
+      const first = mirak.sections[0].rows;
+      return [
+        ...unlessEqual('rows also on holvi', rowsAlsoOn(mirak, holvi), [19, 21, 22, 32]),
+        ...unlessEqual('rows also on sopel', rowsAlsoOn(mirak, sopel), [19, 21, 22, 32]),
+        ...unlessEqual('rows also on trevo', rowsAlsoOn(mirak, trevo), [19, 22]),
+        ...unlessEqual('rows also on danru', rowsAlsoOn(mirak, danru), []),
+        ...unlessEqual(
+          "abbreviations also on danru's page",
+          first.flatMap((row, n) => (danruAbbreviations.includes(row.texts[0]) ? [`${n + 1}=${danruAbbreviations.indexOf(row.texts[0]) + 1}`] : [])),
+          ['23=8', '25=11'],
+        ),
+      ];
+    },
   },
 ];

@@ -25,4 +25,9 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   afnuAbbreviationTable: () => import('./afnu-abbreviation-table').then((m) => abbreviationPageToContent(m.afnuAbbreviationTable)),
   kruviAbbreviationTableEs: () => import('./kruvi-abbreviation-table-es').then((m) => abbreviationPageToContent(m.kruviAbbreviationTableEs)),
   kruviAbbreviationTableIt: () => import('./kruvi-abbreviation-table-it').then((m) => abbreviationPageToContent(m.kruviAbbreviationTableIt)),
+  trevoAbbreviationTable: () => import('./trevo-abbreviation-table').then((m) => abbreviationPageToContent(m.trevoAbbreviationTable)),
+  holviAbbreviationTable: () => import('./holvi-abbreviation-table').then((m) => abbreviationPageToContent(m.holviAbbreviationTable)),
+  sopelAbbreviationTable: () => import('./sopel-abbreviation-table').then((m) => abbreviationPageToContent(m.sopelAbbreviationTable)),
+  danruAbbreviationTable: () => import('./danru-abbreviation-table').then((m) => abbreviationPageToContent(m.danruAbbreviationTable)),
+  mirakAbbreviationTable: () => import('./mirak-abbreviation-table').then((m) => abbreviationPageToContent(m.mirakAbbreviationTable)),
 };

@@ -51,3 +51,33 @@ export function unlessEqual(what: string, got: readonly (string | number)[], wan
 
 /** "1.r" labels of the rows of a one-table page. */
 export const rowsOfTable = (...rows: number[]): string[] => rows.map((r) => `1.${r}`);
+
+/** Rows (from 1) of section `section` of `page` that stand, both cells alike, in the first section of `other`. */
+export function rowsAlsoOn(page: CheckedPage, other: CheckedPage, section = 0): number[] {
+  const theirs = new Set(other.sections[0].rows.map((row) => row.texts.join('\t')));
+  return page.sections[section].rows.flatMap((row, n) => (theirs.has(row.texts.join('\t')) ? [n + 1] : []));
+}
+
+/**
+ * Across several pages, an abbreviation that stands for two meanings or a meaning written with two
+ * abbreviations; and the number of distinct rows.
+ */
+export function rowsAcross(pages: readonly CheckedPage[]): { distinct: number; clashes: string[] } {
+  const meaningOf = new Map<string, string>();
+  const abbreviationOf = new Map<string, string>();
+  const clashes = new Set<string>();
+  for (const row of pages.flatMap((page) => page.sections.flatMap((section) => section.rows))) {
+    const [abbreviation, meaning] = row.texts;
+    if ((meaningOf.get(abbreviation) ?? meaning) !== meaning) clashes.add(`${abbreviation} has two meanings`);
+    if ((abbreviationOf.get(meaning) ?? abbreviation) !== abbreviation) clashes.add(`${meaning} has two abbreviations`);
+    meaningOf.set(abbreviation, meaning);
+    abbreviationOf.set(meaning, abbreviation);
+  }
+  return { distinct: meaningOf.size, clashes: [...clashes] };
+}
+
+/** Compares the forms before a slash, as a row that gives singular and plural sorts by its singular. */
+export function onSingular(compare: Compare): Compare {
+  const singular = (text: string) => text.split('/')[0];
+  return (a, b) => compare(singular(a), singular(b));
+}
