@@ -1,13 +1,10 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
-import { abbreviationsInOrder, byCharacters, onFirstForm, thenBy } from './abbreviation-order';
-import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
-import { danruAbbreviationTable } from './danru-abbreviation-table';
-import { holviAbbreviationTable } from './holvi-abbreviation-table';
-import { checkedPage, differingCells, onSingular, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
-import { sopelAbbreviationTable } from './sopel-abbreviation-table';
-import { trevoAbbreviationTable } from './trevo-abbreviation-table';
+import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, withMove, withSwaps } from './order-rules';
+import { onSingular } from './page-comparisons';
+import { afnuFacts, kruviEsFacts, kruviItFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -52,6 +49,87 @@ export interface AbbreviationPageExpectation {
 /** The expected counts of every written page. */
 export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectation[] = [
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
+  {
+    page: 'rindoAbbreviationTable',
+    lang: 'es',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 121, abbreviationRuns: { b: 42, i: 49 }, expansionRuns: {}, order: abbreviationsInOrder(byParts(/[.\s]+/)) }],
+    runs: { b: 42, i: 49 },
+    extra: rindoFacts,
+  },
+  {
+    page: 'toskAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 168, order: abbreviationsInOrder(byParts(/\./)) },
+      { heading: true, rows: 42, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 6, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 111, order: abbreviationsInOrder(onFirstForm(byLetters)) },
+    ],
+    runs: {},
+    extra: toskFacts,
+  },
+  {
+    page: 'mervaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      ...[78, 59, 95, 55, 6].map((rows) => ({ heading: true, rows, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) })),
+      { heading: true, rows: 14, fullWidthRows: 2, abbreviationRuns: {}, expansionRuns: {} },
+    ],
+    runs: { i: 2 },
+    extra: mervaFacts,
+  },
+  {
+    page: 'vantuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 148, abbreviationRuns: { i: 148 }, expansionRuns: { br: 148 }, order: abbreviationsInOrder(byCaseFolded) }],
+    runs: { i: 148, br: 148 },
+    extra: vantuFacts,
+  },
+
+  {
+    page: 'velmuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 118, abbreviationRuns: { b: 118 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), shorterFirst)) },
+      { heading: true, rows: 93, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), shorterFirst)) },
+    ],
+    runs: { b: 118 },
+    extra: velmuFacts,
+  },
+
+  {
+    page: 'kiruAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 144, abbreviationRuns: { b: 58 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(onFirstForm(byLetters), byCodeUnits)) }],
+    runs: { b: 58 },
+    extra: kiruFacts,
+  },
+
+  {
+    page: 'lunetAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 6, abbreviationRuns: { grey: 3 }, expansionRuns: {} },
+      { heading: true, rows: 82, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+      { heading: true, rows: 209, abbreviationRuns: { b: 82 }, expansionRuns: {}, order: abbreviationsInOrder(byLetters) },
+    ],
+    runs: { b: 82, grey: 3 },
+    extra: lunetFacts,
+  },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
 
@@ -66,26 +144,14 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [
       // Rows 14 and 15 stand ahead of row 16; rows 15 and 18 share their abbreviation.
       { heading: true, rows: 46, order: rowsInOrder((n) => [...rowRange(1, 13), 16, 14, 17, 15, ...rowRange(18, n)], byCharacters, { levelAllowed: true }) },
-      { heading: true, rows: 22, order: abbreviationsInOrder(byCharacters) },
-      { heading: true, rows: 15, order: abbreviationsInOrder(byCharacters) },
-      { heading: true, rows: 19, order: abbreviationsInOrder(byCharacters) },
-      { heading: true, rows: 7, order: abbreviationsInOrder(byCharacters) },
+      ...[22, 15, 19, 7].map((rows) => ({ heading: true, rows, order: abbreviationsInOrder(byCharacters) })),
       { heading: true, rows: 155, order: rowsInOrder((n) => withSwaps(n, [123, 124]), byCharacters) },
       { heading: true, rows: 9, order: abbreviationsInOrder(byCharacters) },
       // The letter codes alphabetical, the bracketed symbol last.
-      { heading: true, rows: 7, abbreviationRuns: { b: 7 }, order: abbreviationsInOrder(thenBy(bracketedLast, byCharacters)) },
+      { heading: true, rows: 7, abbreviationRuns: { b: 7 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(bracketedLast, byCharacters)) },
     ],
     runs: { b: 7 },
-    extra: (page) => {
-      // Headings 4 to 6 name their marker exactly as section 2 writes it (rows 18, 8 and 20).
-      const usage = page.sections[1].rows;
-      const problems = [[3, 18], [4, 8], [5, 20]]
-        .filter(([section, row]) => !page.sections[section].heading?.includes(`marca ${usage[row - 1].texts[0]})`))
-        .map(([section, row]) => `heading ${section + 1} does not name the marker of section 2 row ${row}`);
-      const grammar = page.sections[0].rows;
-      if (grammar[14].texts[0] !== grammar[17].texts[0]) problems.push('rows 15 and 18 of section 1 share their abbreviation');
-      return problems;
-    },
+    extra: afnuFacts,
   },
   {
     page: 'kruviAbbreviationTableEs',
@@ -94,19 +160,7 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     introParagraphs: 0,
     sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
     runs: {},
-    extra: (page) => {
-      const it = checkedPage(kruviAbbreviationTableIt);
-      return [
-        ...unlessEqual('two-form cells', twoFormRows(page.sections[0]), [2, 19, 20, 25, 41, 43, 55, 68, 82, 95, 97, 108, 109, 110, 113, 117, 124, 127, 131, 173, 185]),
-        ...unlessEqual('two forms out of order', twoFormsOutOfOrder(page.sections[0]), []),
-        ...unlessEqual('abbreviations unlike the Italian page', differingCells(page, it, 0), rowsOfTable(108, 109)),
-        ...unlessEqual(
-          'meanings alike on both pages',
-          rowRange(1, 187).filter((n) => !differingCells(page, it, 1).includes(`1.${n}`)),
-          [13, 15, 50, 67, 76, 78, 89, 99, 118, 146, 170, 177, 181, 183, 184, 187],
-        ),
-      ];
-    },
+    extra: kruviEsFacts,
   },
   {
     page: 'kruviAbbreviationTableIt',
@@ -115,8 +169,7 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     introParagraphs: 0,
     sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
     runs: {},
-    // Rows 108 and 109 hold the Spanish page's two forms the other way round, Italian first.
-    extra: (page) => unlessEqual('two forms out of order', twoFormsOutOfOrder(page.sections[0]), [108, 109]),
+    extra: kruviItFacts,
   },
   {
     page: 'trevoAbbreviationTable',
@@ -125,23 +178,7 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     introParagraphs: 0,
     sections: [{ heading: false, rows: 7, order: abbreviationsInOrder(onSingular(byCharacters)) }],
     runs: {},
-    // The series' pages share their rows in the places the list of the series gives.
-    extra: (trevo) => {
-      const [holvi, sopel, danru] = [holviAbbreviationTable, sopelAbbreviationTable, danruAbbreviationTable].map(checkedPage);
-      const across = rowsAcross([trevo, holvi, sopel, danru]);
-      return [
-        ...unlessEqual('trevo rows on holvi', rowsAlsoOn(trevo, holvi), rowRange(1, 7)),
-        ...unlessEqual('trevo rows on sopel', rowsAlsoOn(trevo, sopel), rowRange(1, 7)),
-        ...unlessEqual('holvi rows on trevo', rowsAlsoOn(holvi, trevo), [1, 6, 7, 16, 20, 22, 31]),
-        ...unlessEqual('sopel rows on trevo', rowsAlsoOn(sopel, trevo), [1, 3, 4, 8, 12, 13, 14]),
-        ...unlessEqual('danru rows on trevo', rowsAlsoOn(danru, trevo), [1, 3, 6, 10, 14]),
-        ...unlessEqual('rows holvi shares with sopel', [rowsAlsoOn(holvi, sopel).length], [13]),
-        ...unlessEqual('rows sopel shares with danru', [rowsAlsoOn(sopel, danru).length], [6]),
-        ...unlessEqual('holvi rows on danru', rowsAlsoOn(holvi, danru), [1, 6, 7, 22, 31]),
-        ...across.clashes,
-        ...unlessEqual('distinct rows of the series', [across.distinct], [49]),
-      ];
-    },
+    extra: trevoSeriesFacts,
   },
   {
     page: 'holviAbbreviationTable',
@@ -176,25 +213,10 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [
       // Row 32 stands before rows 33 and 34, which sort before it.
       { heading: false, rows: 35, abbreviationRuns: {}, expansionRuns: {}, order: rowsInOrder((n) => withMove(n, 32, 34), onFirstForm(byCharacters)) },
-      // Thematic order, not alphabetical.
+      // The symbols stand in a thematic order.
       { heading: true, rows: 23, abbreviationRuns: { i: 26, sub: 2, sup: 2 }, expansionRuns: { i: 25, sub: 3 } },
     ],
     runs: { i: 51, sub: 5, sup: 2 },
-    extra: (mirak) => {
-      const [trevo, holvi, sopel, danru] = [trevoAbbreviationTable, holviAbbreviationTable, sopelAbbreviationTable, danruAbbreviationTable].map(checkedPage);
-      const danruAbbreviations = danru.sections[0].rows.map((row) => row.texts[0]);
-      const first = mirak.sections[0].rows;
-      return [
-        ...unlessEqual('rows also on holvi', rowsAlsoOn(mirak, holvi), [19, 21, 22, 32]),
-        ...unlessEqual('rows also on sopel', rowsAlsoOn(mirak, sopel), [19, 21, 22, 32]),
-        ...unlessEqual('rows also on trevo', rowsAlsoOn(mirak, trevo), [19, 22]),
-        ...unlessEqual('rows also on danru', rowsAlsoOn(mirak, danru), []),
-        ...unlessEqual(
-          "abbreviations also on danru's page",
-          first.flatMap((row, n) => (danruAbbreviations.includes(row.texts[0]) ? [`${n + 1}=${danruAbbreviations.indexOf(row.texts[0]) + 1}`] : [])),
-          ['23=8', '25=11'],
-        ),
-      ];
-    },
+    extra: mirakFacts,
   },
 ];

@@ -16,6 +16,13 @@ export type AbbreviationPageLoader = () => Promise<ContentPage>;
  */
 export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPageLoader>> = {
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
+  toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
+  rindoAbbreviationTable: () => import('./rindo-abbreviation-table').then((m) => abbreviationPageToContent(m.rindoAbbreviationTable)),
+  mervaAbbreviationTable: () => import('./merva-abbreviation-table').then((m) => abbreviationPageToContent(m.mervaAbbreviationTable)),
+  vantuAbbreviationTable: () => import('./vantu-abbreviation-table').then((m) => abbreviationPageToContent(m.vantuAbbreviationTable)),
+  velmuAbbreviationTable: () => import('./velmu-abbreviation-table').then((m) => abbreviationPageToContent(m.velmuAbbreviationTable)),
+  kiruAbbreviationTable: () => import('./kiru-abbreviation-table').then((m) => abbreviationPageToContent(m.kiruAbbreviationTable)),
+  lunetAbbreviationTable: () => import('./lunet-abbreviation-table').then((m) => abbreviationPageToContent(m.lunetAbbreviationTable)),
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
 
