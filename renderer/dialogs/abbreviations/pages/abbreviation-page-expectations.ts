@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, kruviEsFacts, kruviItFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -218,5 +218,16 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: { i: 51, sub: 5, sup: 2 },
     extra: mirakFacts,
+  },
+  {
+    page: 'bodremAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Three pairs of neighbours stand the other way round: rows 1 and 2, 3 and 4, 13 and 14.
+    sections: [{ heading: false, rows: 28, order: rowsInOrder((n) => withSwaps(n, [1, 2], [3, 4], [13, 14]), onFirstForm(byCharacters)) }],
+    textSection: true,
+    runs: { br: 148 },
+    extra: bodremFacts,
   },
 ];

@@ -37,4 +37,5 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   sopelAbbreviationTable: () => import('./sopel-abbreviation-table').then((m) => abbreviationPageToContent(m.sopelAbbreviationTable)),
   danruAbbreviationTable: () => import('./danru-abbreviation-table').then((m) => abbreviationPageToContent(m.danruAbbreviationTable)),
   mirakAbbreviationTable: () => import('./mirak-abbreviation-table').then((m) => abbreviationPageToContent(m.mirakAbbreviationTable)),
+  bodremAbbreviationTable: () => import('./bodrem-abbreviation-table').then((m) => abbreviationPageToContent(m.bodremAbbreviationTable)),
 };

@@ -2,7 +2,8 @@ import type { CheckedPage } from '../abbreviation-page-checker';
 import { danruAbbreviationTable } from './danru-abbreviation-table';
 import { holviAbbreviationTable } from './holvi-abbreviation-table';
 import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
-import { rowRange } from './order-rules';
+import { byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
+import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
 import { sopelAbbreviationTable } from './sopel-abbreviation-table';
 import { trevoAbbreviationTable } from './trevo-abbreviation-table';
@@ -80,5 +81,42 @@ export function mirakFacts(mirak: CheckedPage): string[] {
       mirak.sections[0].rows.flatMap((row, n) => (danruAbbreviations.includes(row.texts[0]) ? [`${n + 1}=${danruAbbreviations.indexOf(row.texts[0]) + 1}`] : [])),
       ['23=8', '25=11'],
     ),
+  ];
+}
+
+/** A person is written as initials and surname: "A. Rossi", "G. P. Rossi", "J. van Rossum". */
+const INITIALS = /^(?:[A-Z]\.(?:-[A-Z]\.)? )+/;
+const LOWER_CASE_PARTICLE = /^(?:da|de|di|van|von) /;
+
+/** Filed under the surname (initials and a lower-case particle passed over), then by the initials. */
+const bySurname: Compare = thenBy(
+  (a, b) => byLetters(a.replace(INITIALS, '').replace(LOWER_CASE_PARTICLE, ''), b.replace(INITIALS, '').replace(LOWER_CASE_PARTICLE, '')),
+  (a, b) => byLetters(a.match(INITIALS)?.[0] ?? '', b.match(INITIALS)?.[0] ?? ''),
+);
+
+/** The picture-sources section: 148 numbered source lines in filing order, the 131 licensed artists, one-sentence notes. */
+export function bodremFacts(page: CheckedPage): string[] {
+  const [lead, sources, rights, closing] = page.textSection?.paragraphs ?? [];
+  const lines = (sources ?? '').split('\n').map((line) => /^(.+): \[(\d+)\]$/.exec(line));
+  const parsed = lines.flatMap((m) => (m ? [{ source: m[1], number: Number(m[2]) }] : []));
+  const names = parsed.map((line) => line.source);
+  const isPerson = (name: string) => INITIALS.test(name);
+  const [rightsLine, artistLine] = (rights ?? '').split('\n');
+  const artists = (artistLine ?? '').replace(/\.$/, '').split(', ');
+  const abbreviations = page.sections[0].rows.map((row) => row.texts[0]);
+  const sentence = (text: string | undefined) => (text ?? '').split(/[.!?](?:\s|$)/).filter((part) => part.trim() !== '').length;
+  return [
+    ...unlessEqual('paragraphs of the picture-sources section', [page.textSection?.paragraphs.length ?? 0], [4]),
+    ...unlessEqual('lines of the form "source: [number]"', [parsed.length, lines.length], [148, 148]),
+    ...unlessEqual('reference numbers 101 to 248 in turn', parsed.map((line) => line.number).filter((n, k) => n !== 101 + k), []),
+    ...unlessEqual('persons, sources with a place, others', [names.filter(isPerson).length, names.filter((n) => !isPerson(n) && n.includes(', ')).length, names.filter((n) => !isPerson(n) && !n.includes(', ')).length], [68, 65, 15]),
+    ...unlessEqual('lines of two and of three parts joined by slashes', [names.filter((n) => n.split('/').length === 2).length, names.filter((n) => n.split('/').length === 3).length], [4, 2]),
+    ...[orderProblem(names, thenBy((a, b) => byLetters(isPerson(a) ? a.replace(INITIALS, '') : a, isPerson(b) ? b.replace(INITIALS, '') : b), bySurname))].flatMap((p) => (p ? [`sources: ${p}`] : [])),
+    ...unlessEqual('the rights line ends with a colon', [rightsLine?.endsWith(':') ? 'yes' : 'no'], ['yes']),
+    ...unlessEqual('artists', [artists.length, artists.filter((a) => INITIALS.test(a)).length, artists.filter((a) => !INITIALS.test(a) && !a.includes(' ')).length], [131, 126, 4]),
+    ...[orderProblem(withMove(131, 32, 0).slice(1).map((n) => artists[n - 1]), bySurname)].flatMap((p) => (p ? [`artists other than the 32nd: ${p}`] : [])),
+    ...unlessEqual('one sentence before and after the lists', [sentence(lead), sentence(closing)], [1, 1]),
+    ...unlessEqual('general abbreviations in lower case', rowRange(1, 28).filter((n) => /^[a-z]/.test(abbreviations[n - 1])), [2, 9, 12, 15, 24, 25, 28]),
+    ...unlessEqual('two variant forms', rowRange(1, 28).filter((n) => abbreviations[n - 1].includes(', ')), [13, 19, 20]),
   ];
 }
