@@ -2,9 +2,9 @@ import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
-import { bracketedLast, rowRange, rowsInOrder, withMove, withSwaps } from './order-rules';
+import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -230,4 +230,20 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { br: 148 },
     extra: bodremFacts,
   },
+  ...(
+    [
+      ['Fr', 'fr', (page: CheckedPage) => [...mandroFacts([7, 14, 16, 33, 36, 38], [14, 16], [], [3, 48, 57])(page), ...mandroVariantsFacts(page)]],
+      ['De', 'de', mandroFacts([6, 28, 33, 36, 53, 56], [], [], [57])],
+      ['It', 'it', mandroFacts([8, 9, 13, 15, 17, 18, 19, 20, 32, 33, 34, 35, 36, 37, 38, 44], [8, 17, 32, 35], [17, 19], [3, 48, 57])],
+    ] as const
+  ).map(([variant, lang, extra]) => ({
+    page: `mandroAbbreviationTable${variant}`,
+    lang,
+    tableKind: 'plain' as const,
+    introParagraphs: 0,
+    // Letters without regard to case, full stops and slashes; a capital without full stop before its lower-case twin; the two signs last.
+    sections: [{ heading: true, rows: 58, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(thenBy(signsLast, byLetters, byCodeUnits)) }],
+    runs: {},
+    extra,
+  })),
 ];

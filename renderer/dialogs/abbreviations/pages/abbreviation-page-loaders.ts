@@ -38,4 +38,7 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   danruAbbreviationTable: () => import('./danru-abbreviation-table').then((m) => abbreviationPageToContent(m.danruAbbreviationTable)),
   mirakAbbreviationTable: () => import('./mirak-abbreviation-table').then((m) => abbreviationPageToContent(m.mirakAbbreviationTable)),
   bodremAbbreviationTable: () => import('./bodrem-abbreviation-table').then((m) => abbreviationPageToContent(m.bodremAbbreviationTable)),
+  mandroAbbreviationTableFr: () => import('./mandro-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableFr)),
+  mandroAbbreviationTableDe: () => import('./mandro-abbreviation-table-de').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableDe)),
+  mandroAbbreviationTableIt: () => import('./mandro-abbreviation-table-it').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableIt)),
 };

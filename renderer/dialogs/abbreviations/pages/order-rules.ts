@@ -59,3 +59,9 @@ export function rowsInOrder(
 
 /** A symbol between angle brackets after every other abbreviation; level otherwise. */
 export const bracketedLast: Compare = (a, b) => Number(a.startsWith('<')) - Number(b.startsWith('<'));
+
+/** The section sign, then the dagger, after every abbreviation of letters; level otherwise. */
+export const signsLast: Compare = (a, b) => {
+  const rank = (text: string) => ['§', '†'].indexOf(text[0]) + 1;
+  return rank(a) - rank(b);
+};

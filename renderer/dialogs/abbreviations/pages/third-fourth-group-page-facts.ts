@@ -2,6 +2,8 @@ import type { CheckedPage } from '../abbreviation-page-checker';
 import { danruAbbreviationTable } from './danru-abbreviation-table';
 import { holviAbbreviationTable } from './holvi-abbreviation-table';
 import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
+import { mandroAbbreviationTableDe } from './mandro-abbreviation-table-de';
+import { mandroAbbreviationTableIt } from './mandro-abbreviation-table-it';
 import { byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
 import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
@@ -118,5 +120,36 @@ export function bodremFacts(page: CheckedPage): string[] {
     ...unlessEqual('one sentence before and after the lists', [sentence(lead), sentence(closing)], [1, 1]),
     ...unlessEqual('general abbreviations in lower case', rowRange(1, 28).filter((n) => /^[a-z]/.test(abbreviations[n - 1])), [2, 9, 12, 15, 24, 25, 28]),
     ...unlessEqual('two variant forms', rowRange(1, 28).filter((n) => abbreviations[n - 1].includes(', ')), [13, 19, 20]),
+  ];
+}
+
+/** Rows (from 1) of the first section whose meaning cell matches `pattern`. */
+function meaningRows(page: CheckedPage, pattern: RegExp): number[] {
+  return page.sections[0].rows.flatMap((row, n) => (pattern.test(row.texts[1]) ? [n + 1] : []));
+}
+
+const DATE = /\(.*\b\d{1,2}\.\d{2}\.\d{4}\b.*\)/;
+const ACT_NUMBER = /\b(?:n\.|nº|RS) \d/;
+const ONE_DIGIT_DAY = /(?<!\d)\d\.\d{2}\.\d{4}/;
+
+/** The laws of a mandro page that carry a date, and those that add the act's number; slashed singular and plural. */
+export function mandroFacts(dated: number[], numbered: number[], oneDigitDays: number[], slashedMeanings: number[]): (page: CheckedPage) => string[] {
+  return (page) => [
+    ...unlessEqual('meanings with a date', meaningRows(page, DATE), dated),
+    ...unlessEqual("meanings with the act's number", meaningRows(page, ACT_NUMBER), numbered),
+    ...unlessEqual('dates with a one-digit day', meaningRows(page, ONE_DIGIT_DAY), oneDigitDays),
+    ...unlessEqual('meanings pairing singular and plural', meaningRows(page, /\//), slashedMeanings),
+    ...unlessEqual('abbreviations pairing singular and plural', rowRange(1, 58).filter((n) => page.sections[0].rows[n - 1].texts[0].includes('/')), [3, 48, 57]),
+  ];
+}
+
+/** The French page against the other two: the same abbreviation column; every meaning differs but row 42 of the Italian page. */
+export function mandroVariantsFacts(fr: CheckedPage): string[] {
+  const [de, it] = [mandroAbbreviationTableDe, mandroAbbreviationTableIt].map(checkedPage);
+  return [
+    ...unlessEqual('abbreviations unlike the German page', differingCells(fr, de, 0), []),
+    ...unlessEqual('abbreviations unlike the Italian page', differingCells(fr, it, 0), []),
+    ...unlessEqual('meanings unlike the German page', [differingCells(fr, de, 1).length, differingCells(de, it, 1).length], [58, 58]),
+    ...unlessEqual('meanings alike on the French and Italian pages', rowRange(1, 58).filter((n) => !differingCells(fr, it, 1).includes(`1.${n}`)), [42]),
   ];
 }
