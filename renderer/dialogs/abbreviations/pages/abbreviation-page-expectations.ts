@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -246,4 +246,14 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra,
   })),
+  {
+    page: 'bentuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Character by character; rows 2 and 3 (the two classes of adjective) and 62 and 63 (the placeholders) the other way round.
+    sections: [{ heading: false, rows: 81, threeColumnRows: 81, order: rowsInOrder((n) => withSwaps(n, [2, 3], [62, 63]), byCodeUnits) }],
+    runs: {},
+    extra: bentuFacts,
+  },
 ];

@@ -41,4 +41,5 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   mandroAbbreviationTableFr: () => import('./mandro-abbreviation-table-fr').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableFr)),
   mandroAbbreviationTableDe: () => import('./mandro-abbreviation-table-de').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableDe)),
   mandroAbbreviationTableIt: () => import('./mandro-abbreviation-table-it').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableIt)),
+  bentuAbbreviationTable: () => import('./bentu-abbreviation-table').then((m) => abbreviationPageToContent(m.bentuAbbreviationTable)),
 };

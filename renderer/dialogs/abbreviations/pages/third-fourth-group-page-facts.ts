@@ -153,3 +153,33 @@ export function mandroVariantsFacts(fr: CheckedPage): string[] {
     ...unlessEqual('meanings alike on the French and Italian pages', rowRange(1, 58).filter((n) => !differingCells(fr, it, 1).includes(`1.${n}`)), [42]),
   ];
 }
+
+/** The scripts a Japanese written form uses, e.g. "kanji+hiragana". */
+function scriptsOf(text: string): string {
+  const scripts = [
+    ['kanji', /\p{Script=Han}/u],
+    ['hiragana', /\p{Script=Hiragana}/u],
+    ['katakana', /\p{Script=Katakana}/u],
+  ] as const;
+  return scripts.flatMap(([name, pattern]) => (pattern.test(text) ? [name] : [])).join('+');
+}
+
+/** bentu's Japanese cells: reading and written form, the scripts of the forms, the cells with several equivalents. */
+export function bentuFacts(page: CheckedPage): string[] {
+  const japanese = page.sections[0].rows.map((row) => row.texts[2]);
+  const equivalents = (cell: string) => cell.split(/, (?=[^,]*\p{Script=Han}|[^,]*\p{Script=Hiragana}|[^,]*\p{Script=Katakana})/u);
+  const single = japanese.filter((cell) => !cell.includes(', '));
+  const tally = (items: string[]) => Object.entries(items.reduce<Record<string, number>>((n, item) => ({ ...n, [item]: (n[item] ?? 0) + 1 }), {})).sort(([a], [b]) => (a < b ? -1 : 1)).map(([k, v]) => `${k} ${v}`);
+  return [
+    ...unlessEqual('cells with several equivalents', rowRange(1, 81).filter((n) => japanese[n - 1].includes(', ')), [23, 38, 39, 42]),
+    ...unlessEqual('equivalents in rows 38, 39 and 42', [38, 39, 42].map((n) => equivalents(japanese[n - 1]).length), [2, 2, 3]),
+    ...unlessEqual('row 23: two readings, then two written forms joined by an ideographic comma', [/^[a-zōū]+, [a-zōū]+ \p{Script=Han}+、\p{Script=Han}+$/u.test(japanese[22]) ? 'yes' : 'no'], ['yes']),
+    ...unlessEqual('scripts of the written forms', tally(japanese.map((cell) => scriptsOf(cell.replace(/[\x20-\u024f’、]/g, '')))), ['hiragana 1', 'kanji 72', 'kanji+hiragana 5', 'kanji+katakana 2', 'katakana 1']),
+    ...unlessEqual('one-word and two-word readings', [1, 2].map((words) => single.filter((cell) => cell.split(' ').length - 1 === words).length), [70, 7]),
+    ...every('a reading of Latin letters with ō and ū as its only marked letters, then the written form', single, (cell) => /^[a-zōū’-]+(?: [a-zōū’-]+)? [\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}ー]+$/u.test(cell)),
+  ];
+}
+
+function every(what: string, items: string[], test: (item: string) => boolean): string[] {
+  return items.filter((item) => !test(item)).map((item) => `${what}: ${item}`);
+}
