@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -255,5 +255,21 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     sections: [{ heading: false, rows: 81, threeColumnRows: 81, order: rowsInOrder((n) => withSwaps(n, [2, 3], [62, 63]), byCodeUnits) }],
     runs: {},
     extra: bentuFacts,
+  },
+  {
+    page: 'yustoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 8, threeColumnRows: 8, order: abbreviationsInOrder(byPinyin) },
+      // The two-character label of row 4 stands before the one-character label that begins it.
+      { heading: false, rows: 47, threeColumnRows: 47, order: rowsInOrder((n) => withSwaps(n, [4, 5]), byPinyin) },
+      { heading: false, rows: 6, threeColumnRows: 6, order: abbreviationsInOrder(byPinyin) },
+      { heading: true, rows: 28, threeColumnRows: 28, order: rowsInOrder((n) => withSwaps(n, [26, 27]), byLetters) },
+      { heading: true, rows: 3, threeColumnRows: 3, order: abbreviationsInOrder(byLetters) },
+    ],
+    runs: {},
+    extra: yustoFacts,
   },
 ];

@@ -42,4 +42,5 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   mandroAbbreviationTableDe: () => import('./mandro-abbreviation-table-de').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableDe)),
   mandroAbbreviationTableIt: () => import('./mandro-abbreviation-table-it').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableIt)),
   bentuAbbreviationTable: () => import('./bentu-abbreviation-table').then((m) => abbreviationPageToContent(m.bentuAbbreviationTable)),
+  yustoAbbreviationTable: () => import('./yusto-abbreviation-table').then((m) => abbreviationPageToContent(m.yustoAbbreviationTable)),
 };

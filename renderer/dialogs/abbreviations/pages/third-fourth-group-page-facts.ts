@@ -183,3 +183,49 @@ export function bentuFacts(page: CheckedPage): string[] {
 function every(what: string, items: string[], test: (item: string) => boolean): string[] {
   return items.filter((item) => !test(item)).map((item) => `${what}: ${item}`);
 }
+
+/** Pinyin syllable, tone and stroke count of every character of yusto's Chinese labels. */
+const YUSTO_READINGS: Readonly<Record<string, readonly [string, number, number]>> = {
+  德: ['de', 2, 15], 俄: ['e', 2, 9], 法: ['fa', 3, 8], 拉: ['la', 1, 8], 日: ['ri', 4, 4], 西: ['xi', 1, 6], 意: ['yi', 4, 13], 英: ['ying', 1, 8],
+  版: ['ban', 3, 8], 船: ['chuan', 2, 11], 道: ['dao', 4, 12], 地: ['di', 4, 6], 质: ['zhi', 4, 8], 电: ['dian', 4, 5], 动: ['dong', 4, 6],
+  海: ['hai', 3, 10], 航: ['hang', 2, 10], 化: ['hua', 4, 4], 绘: ['hui', 4, 9], 机: ['ji', 1, 6], 基: ['ji', 1, 11], 计: ['ji', 4, 4],
+  建: ['jian', 4, 8], 交: ['jiao', 1, 6], 解: ['jie', 3, 13], 金: ['jin', 1, 8], 经: ['jing', 1, 8], 军: ['jun', 1, 6], 律: ['lü', 4, 9],
+  美: ['mei', 3, 9], 农: ['nong', 2, 6], 气: ['qi', 4, 4], 汽: ['qi', 4, 7], 商: ['shang', 1, 11], 摄: ['she', 4, 13], 生: ['sheng', 1, 5],
+  史: ['shi', 3, 5], 数: ['shu', 4, 13], 体: ['ti', 3, 7], 天: ['tian', 1, 4], 文: ['wen', 2, 4], 物: ['wu', 4, 8], 戏: ['xi', 4, 6],
+  心: ['xin', 1, 4], 药: ['yao', 4, 9], 医: ['yi', 1, 7], 音: ['yin', 1, 9], 印: ['yin', 4, 5], 影: ['ying', 3, 15], 渔: ['yu', 2, 11],
+  语: ['yu', 3, 9], 哲: ['zhe', 2, 10], 政: ['zheng', 4, 9], 植: ['zhi', 2, 12], 宗: ['zong', 1, 8],
+  贬: ['bian', 3, 8], 方: ['fang', 1, 4], 古: ['gu', 3, 5], 口: ['kou', 3, 3], 书: ['shu', 1, 4], 喻: ['yu', 4, 12],
+};
+
+/** Syllable by syllable: the letters (ü after u), then the tone, then the number of strokes; a label before its longer ones. */
+export const byPinyin: Compare = (a, b) => {
+  const readings = (label: string) =>
+    [...label.replace(/[〈〉]/g, '')].map((char) => {
+      const reading = YUSTO_READINGS[char];
+      if (!reading) throw new Error(`no reading for ${char}`);
+      return reading;
+    });
+  const [ra, rb] = [readings(a), readings(b)];
+  for (let n = 0; n < Math.min(ra.length, rb.length); n++) {
+    const [[sa, ta, ka], [sb, tb, kb]] = [ra[n], rb[n]];
+    const letters = sa.replace('ü', 'u~') < sb.replace('ü', 'u~') ? -1 : sa === sb ? 0 : 1;
+    const c = letters || ta - tb || ka - kb;
+    if (c !== 0) return c;
+  }
+  return ra.length - rb.length;
+};
+
+/** yusto's label and abbreviation cells, the widths of its first rows and its separators. */
+export function yustoFacts(page: CheckedPage): string[] {
+  const [, labels] = page.sections;
+  const latin = /[A-Za-z]/;
+  return [
+    ...unlessEqual('widths of the first row, by section', page.sections.map((s) => s.rows[0].cells.map((c) => c.attrs?.width ?? '-').join(' ')), ['15% 35% -', '15% 35% -', '15% 35% -', '15% 35% -', '- - -']),
+    ...every('a Chinese label: characters between angle brackets', page.sections.slice(0, 3).flatMap((s) => s.rows.map((row) => row.texts[0])), (label) => /^〈\p{Script=Han}{1,2}〉$/u.test(label)),
+    ...unlessEqual('two-character labels', page.sections.flatMap((s, n) => s.rows.flatMap((row, r) => (/^〈\p{Script=Han}{2}〉$/u.test(row.texts[0]) ? [`${n + 1}.${r + 1}`] : []))), ['2.4']),
+    ...unlessEqual("row 4's label begins with row 5's", [labels.rows[3].texts[0][1] === labels.rows[4].texts[0][1] ? 'yes' : 'no'], ['yes']),
+    ...every('Chinese cells without Latin letters or ideographic commas', page.sections.flatMap((s, n) => s.rows.flatMap((row) => (n < 3 ? row.texts.slice(0, 2) : [row.texts[2]]))), (cell) => !latin.test(cell) && !cell.includes('、')),
+    ...every('an Italian abbreviation: lower-case letters, a full stop after each word', page.sections.slice(3).flatMap((s) => s.rows.map((row) => row.texts[0])), (text) => /^(?:[a-z]+\.){1,3}$/.test(text)),
+    ...unlessEqual('rows 2 and 8 of section 2 share their meaning', [labels.rows[1].texts[2] === labels.rows[7].texts[2] ? 'yes' : 'no'], ['yes']),
+  ];
+}
