@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -271,5 +271,44 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: {},
     extra: yustoFacts,
+  },
+  {
+    page: 'peskoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 32, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 19, order: abbreviationsInOrder(byCharacters) },
+    ],
+    runs: {},
+    extra: peskoFacts,
+  },
+  {
+    page: 'sarviAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedWide',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 86, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 33, order: abbreviationsInOrder(byCharacters) },
+      // Rows 1 to 4 follow their meanings; row 5 stands last.
+      { heading: true, rows: 5, order: rowsInOrder([1, 2, 3, 4], byCharacters, { cell: 1 }) },
+    ],
+    runs: {},
+    extra: sarviFacts,
+  },
+  {
+    page: 'kolvaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [
+      // Rows 1 to 7 (conjugations, then persons) in an order of their own; rows 8 to 77 alphabetical.
+      { heading: true, rows: 77, abbreviationRuns: { i: 77 }, expansionRuns: {}, order: rowsInOrder(rowRange(8, 77), byCharacters) },
+      { heading: true, rows: 32, abbreviationRuns: { i: 32 }, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+    ],
+    runs: { i: 109 },
+    extra: kolvaFacts,
   },
 ];

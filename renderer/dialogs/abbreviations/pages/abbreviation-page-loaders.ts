@@ -43,4 +43,7 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   mandroAbbreviationTableIt: () => import('./mandro-abbreviation-table-it').then((m) => abbreviationPageToContent(m.mandroAbbreviationTableIt)),
   bentuAbbreviationTable: () => import('./bentu-abbreviation-table').then((m) => abbreviationPageToContent(m.bentuAbbreviationTable)),
   yustoAbbreviationTable: () => import('./yusto-abbreviation-table').then((m) => abbreviationPageToContent(m.yustoAbbreviationTable)),
+  peskoAbbreviationTable: () => import('./pesko-abbreviation-table').then((m) => abbreviationPageToContent(m.peskoAbbreviationTable)),
+  sarviAbbreviationTable: () => import('./sarvi-abbreviation-table').then((m) => abbreviationPageToContent(m.sarviAbbreviationTable)),
+  kolvaAbbreviationTable: () => import('./kolva-abbreviation-table').then((m) => abbreviationPageToContent(m.kolvaAbbreviationTable)),
 };

@@ -4,7 +4,7 @@ import { holviAbbreviationTable } from './holvi-abbreviation-table';
 import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
 import { mandroAbbreviationTableDe } from './mandro-abbreviation-table-de';
 import { mandroAbbreviationTableIt } from './mandro-abbreviation-table-it';
-import { byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
+import { byCharacters, byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
 import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
 import { sopelAbbreviationTable } from './sopel-abbreviation-table';
@@ -227,5 +227,52 @@ export function yustoFacts(page: CheckedPage): string[] {
     ...every('Chinese cells without Latin letters or ideographic commas', page.sections.flatMap((s, n) => s.rows.flatMap((row) => (n < 3 ? row.texts.slice(0, 2) : [row.texts[2]]))), (cell) => !latin.test(cell) && !cell.includes('、')),
     ...every('an Italian abbreviation: lower-case letters, a full stop after each word', page.sections.slice(3).flatMap((s) => s.rows.map((row) => row.texts[0])), (text) => /^(?:[a-z]+\.){1,3}$/.test(text)),
     ...unlessEqual('rows 2 and 8 of section 2 share their meaning', [labels.rows[1].texts[2] === labels.rows[7].texts[2] ? 'yes' : 'no'], ['yes']),
+  ];
+}
+
+/** Rows (from 1) of section `section` whose cell `cell` passes `test`. */
+function rowsWhere(page: CheckedPage, section: number, cell: number, test: (text: string) => boolean): number[] {
+  return page.sections[section].rows.flatMap((row, n) => (test(row.texts[cell]) ? [n + 1] : []));
+}
+
+/** pesko's capitalised and hyphenated labels. */
+export function peskoFacts(page: CheckedPage): string[] {
+  const capital = (text: string) => /^\p{Lu}/u.test(text);
+  return [
+    ...unlessEqual('capitalised abbreviations of section 1', rowsWhere(page, 0, 0, capital), [3, 16, 30]),
+    ...unlessEqual('capitalised meanings of section 1', rowsWhere(page, 0, 1, capital), [16, 30]),
+    ...unlessEqual('abbreviations without a full stop', [...rowsWhere(page, 0, 0, (t) => !t.endsWith('.')), ...rowsWhere(page, 1, 0, (t) => !t.endsWith('.'))], [13]),
+    ...unlessEqual('hyphenated abbreviations', rowsWhere(page, 0, 0, (t) => t.includes('-')), [13]),
+    ...unlessEqual('section 2 meanings of more than one word', rowsWhere(page, 1, 1, (t) => t.includes(' ')), []),
+  ];
+}
+
+/** sarvi's two-form and two-word meanings, the whole word of section 2 and the order of section 3. */
+export function sarviFacts(page: CheckedPage): string[] {
+  const others = page.sections[2].rows.map((row) => row.texts[0]);
+  const byAbbreviation = [...others].sort(byCharacters);
+  return [
+    ...unlessEqual('two forms of one term', rowsWhere(page, 0, 1, (t) => t.includes(', ')), [4, 8, 27, 49, 53, 79, 85]),
+    ...unlessEqual('terms of two words', rowsWhere(page, 0, 1, (t) => !t.includes(',') && t.includes(' ')), [32, 73]),
+    ...unlessEqual('abbreviations without a full stop', page.sections.flatMap((s, n) => s.rows.flatMap((row, r) => (row.texts[0].endsWith('.') ? [] : [`${n + 1}.${r + 1}`]))), ['2.14']),
+    ...unlessEqual('section 2 row 14 reads as its meaning', [page.sections[1].rows[13].texts[0] === page.sections[1].rows[13].texts[1] ? 'yes' : 'no'], ['yes']),
+    // By abbreviation, rows 2 and 3 would change places and row 5 would come second; by meaning too.
+    ...unlessEqual('section 3 sorted by abbreviation', byAbbreviation.map((a) => others.indexOf(a) + 1), [1, 5, 3, 2, 4]),
+    ...unlessEqual('section 3 row 5 sorted by meaning', [[...page.sections[2].rows.map((row) => row.texts[1])].sort(byCharacters).indexOf(page.sections[2].rows[4].texts[1]) + 1], [2]),
+  ];
+}
+
+/** kolva: the conjugations and persons first, the two-word abbreviations, one meaning cell of two, the abbreviation of both sections. */
+export function kolvaFacts(page: CheckedPage): string[] {
+  const [grammar, fields] = page.sections;
+  const shared = grammar.rows.flatMap((row, n) => fields.rows.flatMap((other, m) => (other.texts[0] === row.texts[0] ? [`1.${n + 1}=2.${m + 1}`] : [])));
+  const meanings = page.sections.flatMap((s) => s.rows.map((row) => row.texts[1]));
+  return [
+    ...unlessEqual('rows 1 to 7', grammar.rows.slice(0, 7).map((row) => row.texts[0]), ['1', '2', '3', '4', '1ª pers.', '2ª pers.', '3ª pers.']),
+    ...unlessEqual('meanings of rows 1 to 7 open with their ordinal', rowRange(1, 7).filter((n) => !grammar.rows[n - 1].texts[1].startsWith(`${grammar.rows[n - 1].texts[0][0]}ª `)), []),
+    ...unlessEqual('abbreviations of two words', rowsWhere(page, 0, 0, (t) => t.includes(' ')), [5, 6, 7, 46, 47, 55]),
+    ...unlessEqual('meanings of two meanings', [...rowsWhere(page, 0, 1, (t) => t.includes(', ')), ...rowsWhere(page, 1, 1, (t) => t.includes(', ')).map((n) => n + 100)], [33]),
+    ...unlessEqual('abbreviations in both sections', shared, ['1.50=2.16']),
+    ...unlessEqual('distinct meanings', [new Set(meanings).size], [109]),
   ];
 }
