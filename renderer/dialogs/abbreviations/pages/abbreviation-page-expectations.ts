@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -310,5 +310,14 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     ],
     runs: { i: 109 },
     extra: kolvaFacts,
+  },
+  {
+    page: 'filboAbbreviationTable',
+    lang: 'es',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [30, 27, 25, 4].map((rows) => ({ heading: true, rows, order: abbreviationsInOrder(byCharacters) })),
+    runs: {},
+    extra: filboFacts,
   },
 ];

@@ -46,4 +46,5 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   peskoAbbreviationTable: () => import('./pesko-abbreviation-table').then((m) => abbreviationPageToContent(m.peskoAbbreviationTable)),
   sarviAbbreviationTable: () => import('./sarvi-abbreviation-table').then((m) => abbreviationPageToContent(m.sarviAbbreviationTable)),
   kolvaAbbreviationTable: () => import('./kolva-abbreviation-table').then((m) => abbreviationPageToContent(m.kolvaAbbreviationTable)),
+  filboAbbreviationTable: () => import('./filbo-abbreviation-table').then((m) => abbreviationPageToContent(m.filboAbbreviationTable)),
 };

@@ -276,3 +276,23 @@ export function kolvaFacts(page: CheckedPage): string[] {
     ...unlessEqual('distinct meanings', [new Set(meanings).size], [109]),
   ];
 }
+
+const hasAccent = (text: string) => text.normalize('NFD') !== text;
+
+/** filbo's label forms by section, its accented labels and the places where case decides nothing. */
+export function filboFacts(page: CheckedPage): string[] {
+  const places = page.sections[2].rows.map((row) => row.texts[0]);
+  const unaccented = places.map((label) => label.normalize('NFD').replace(/\p{M}/gu, ''));
+  return [
+    ...unlessEqual('two readings joined by a slash', rowsWhere(page, 0, 1, (t) => t.includes('/')), [2, 21]),
+    ...every('grammar and register labels: lower case, 1 to 5 letters, a full stop', [0, 3].flatMap((s) => page.sections[s].rows.map((row) => row.texts[0])), (t) => /^\p{Ll}{1,5}\.$/u.test(t)),
+    ...every('field labels: lower case, 3 to 6 letters, no full stop', page.sections[1].rows.map((row) => row.texts[0]), (t) => /^\p{Ll}{3,6}$/u.test(t)),
+    ...unlessEqual('accented labels by section', page.sections.map((_, s) => rowsWhere(page, s, 0, hasAccent).join(' ')), ['', '10 21 23 26', '2 16', '3']),
+    ...unlessEqual('place labels with a second capital', rowsWhere(page, 2, 0, (t) => /^\p{Lu}\p{Ll}*\p{Lu}/u.test(t) && !t.includes(' ')), [1, 4, 8, 9, 20, 21, 22]),
+    ...unlessEqual('place labels of one capital and lower-case letters', [rowsWhere(page, 2, 0, (t) => /^\p{Lu}\p{Ll}{2,5}$/u.test(t)).length], [17]),
+    ...unlessEqual('two upper-case pairs', rowsWhere(page, 2, 0, (t) => /^\p{Lu}{2}\. \p{Lu}{2}\.$/u.test(t)), [12]),
+    ...unlessEqual('place names of more than one word', [rowsWhere(page, 2, 1, (t) => t.includes(' ')).length], [9]),
+    // Compared with case significant, these labels would stand earlier.
+    ...unlessEqual('labels a case-sensitive order moves up', rowRange(1, 25).filter((n) => unaccented.slice(0, n - 1).some((before) => before > unaccented[n - 1])), [4, 8, 9, 12, 20]),
+  ];
+}
