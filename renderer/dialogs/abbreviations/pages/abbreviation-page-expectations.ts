@@ -2,9 +2,9 @@ import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
-import { bracketedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
+import { allOf, bracketedLast, capitalisedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts, fasmoFacts, zemboFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -320,4 +320,42 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra: filboFacts,
   },
+  ...(
+    [
+      ['En', 'en', 'borderedWide', fasmoFacts],
+      ['It', 'it', 'borderedNarrow', undefined],
+    ] as const
+  ).map(([variant, lang, tableKind, extra]) => ({
+    page: `fasmoAbbreviationTable${variant}`,
+    lang,
+    tableKind,
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 76, order: abbreviationsInOrder(byCodeUnits) },
+      // Case significant, every lower-case label before the capitalised ones.
+      { heading: true, rows: 21, order: abbreviationsInOrder(thenBy(capitalisedLast, byCodeUnits)) },
+    ],
+    runs: {},
+    extra,
+  })),
+  ...(
+    [
+      ['En', 'en', zemboFacts],
+      ['Es', 'es', undefined],
+    ] as const
+  ).map(([variant, lang, extra]) => ({
+    page: `zemboAbbreviationTable${variant}`,
+    lang,
+    tableKind: 'borderedWide' as const,
+    introParagraphs: 0,
+    sections: [
+      // Row 27, the abbreviation of two words, stands between rows 26 and 28.
+      { heading: true, rows: 44, order: rowsInOrder((n) => rowRange(1, n).filter((row) => row !== 27), onSingular(byCharacters)) },
+      // Two alphabetical runs.
+      { heading: true, rows: 12, order: allOf(rowsInOrder(rowRange(1, 8), onSingular(byCharacters)), rowsInOrder(rowRange(9, 12), onSingular(byCharacters))) },
+      { heading: true, rows: 44, order: abbreviationsInOrder(onSingular(byCharacters)) },
+    ],
+    runs: {},
+    extra,
+  })),
 ];

@@ -47,4 +47,8 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   sarviAbbreviationTable: () => import('./sarvi-abbreviation-table').then((m) => abbreviationPageToContent(m.sarviAbbreviationTable)),
   kolvaAbbreviationTable: () => import('./kolva-abbreviation-table').then((m) => abbreviationPageToContent(m.kolvaAbbreviationTable)),
   filboAbbreviationTable: () => import('./filbo-abbreviation-table').then((m) => abbreviationPageToContent(m.filboAbbreviationTable)),
+  fasmoAbbreviationTableEn: () => import('./fasmo-abbreviation-table-en').then((m) => abbreviationPageToContent(m.fasmoAbbreviationTableEn)),
+  fasmoAbbreviationTableIt: () => import('./fasmo-abbreviation-table-it').then((m) => abbreviationPageToContent(m.fasmoAbbreviationTableIt)),
+  zemboAbbreviationTableEn: () => import('./zembo-abbreviation-table-en').then((m) => abbreviationPageToContent(m.zemboAbbreviationTableEn)),
+  zemboAbbreviationTableEs: () => import('./zembo-abbreviation-table-es').then((m) => abbreviationPageToContent(m.zemboAbbreviationTableEs)),
 };

@@ -65,3 +65,11 @@ export const signsLast: Compare = (a, b) => {
   const rank = (text: string) => ['§', '†'].indexOf(text[0]) + 1;
   return rank(a) - rank(b);
 };
+
+/** Lower-case labels before capitalised ones; level otherwise. */
+export const capitalisedLast: Compare = (a, b) => Number(/^\p{Lu}/u.test(a)) - Number(/^\p{Lu}/u.test(b));
+
+/** Several ordering rules over parts of one section: the first problem any of them finds. */
+export function allOf(...orders: ((section: CheckedSection) => string | null)[]): (section: CheckedSection) => string | null {
+  return (section) => orders.reduce<string | null>((problem, order) => problem ?? order(section), null);
+}

@@ -2,6 +2,7 @@ import type { CheckedPage } from '../abbreviation-page-checker';
 import { danruAbbreviationTable } from './danru-abbreviation-table';
 import { holviAbbreviationTable } from './holvi-abbreviation-table';
 import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
+import { fasmoAbbreviationTableIt } from './fasmo-abbreviation-table-it';
 import { mandroAbbreviationTableDe } from './mandro-abbreviation-table-de';
 import { mandroAbbreviationTableIt } from './mandro-abbreviation-table-it';
 import { byCharacters, byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
@@ -9,6 +10,7 @@ import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
 import { sopelAbbreviationTable } from './sopel-abbreviation-table';
 import { trevoAbbreviationTable } from './trevo-abbreviation-table';
+import { zemboAbbreviationTableEs } from './zembo-abbreviation-table-es';
 
 /**
  * Page-specific checks (the `extra` of an expectation row) of the pages of
@@ -294,5 +296,53 @@ export function filboFacts(page: CheckedPage): string[] {
     ...unlessEqual('place names of more than one word', [rowsWhere(page, 2, 1, (t) => t.includes(' ')).length], [9]),
     // Compared with case significant, these labels would stand earlier.
     ...unlessEqual('labels a case-sensitive order moves up', rowRange(1, 25).filter((n) => unaccented.slice(0, n - 1).some((before) => before > unaccented[n - 1])), [4, 8, 9, 12, 20]),
+  ];
+}
+
+/** The rows of every section, as "section.row" labels (from 1). */
+function allRows(page: CheckedPage): string[] {
+  return page.sections.flatMap((s, n) => s.rows.map((_, r) => `${n + 1}.${r + 1}`));
+}
+
+/** fasmo's English page against its Italian one, and the forms of its labels. */
+export function fasmoFacts(en: CheckedPage): string[] {
+  const it = checkedPage(fasmoAbbreviationTableIt);
+  const withBranches = (page: CheckedPage) => rowsWhere(page, 0, 1, (t) => t.includes(', ')).length;
+  return [
+    ...unlessEqual('abbreviations unlike the Italian page', differingCells(en, it, 0), []),
+    ...unlessEqual('meanings alike on both pages', allRows(en).filter((label) => !differingCells(en, it, 1).includes(label)), []),
+    ...unlessEqual('headings alike on both pages', en.sections.flatMap((s, n) => (s.heading === it.sections[n].heading ? [n + 1] : [])), []),
+    ...every('field labels: two to six capitals', en.sections[0].rows.map((row) => row.texts[0]), (t) => /^[A-Z]{2,6}$/.test(t) || /^[A-Z]{3}\u00a0[A-Z]{3}$/.test(t)),
+    ...unlessEqual('the two-word label, joined by a no-break space', rowsWhere(en, 0, 0, (t) => t.includes('\u00a0')), [47]),
+    ...unlessEqual("row 47 continues row 46's label", [en.sections[0].rows[46].texts[0].startsWith(`${en.sections[0].rows[45].texts[0]}\u00a0`) ? 'yes' : 'no'], ['yes']),
+    ...unlessEqual('fields followed by their branches, English and Italian', [withBranches(en), withBranches(it)], [58, 58]),
+    ...unlessEqual('capitalised English terms of section 2', rowsWhere(en, 1, 1, (t) => /^\p{Lu}/u.test(t)), [5, 6, 7, 9, 17, 18, 20, 21]),
+    ...unlessEqual('capitalised Italian terms of section 2', rowsWhere(it, 1, 1, (t) => /^\p{Lu}/u.test(t)), []),
+    ...unlessEqual('qualifiers in parentheses, English and Italian', [rowsWhere(en, 1, 1, (t) => t.includes('(')).join(' '), rowsWhere(it, 1, 1, (t) => t.includes('(')).join(' ')], ['', '11']),
+  ];
+}
+
+/** zembo's English page against its Spanish one; its two-form cells, accents, shared meanings and row 27. */
+export function zemboFacts(en: CheckedPage): string[] {
+  const es = checkedPage(zemboAbbreviationTableEs);
+  const byRows = (test: (text: string) => boolean, cell = 0) => en.sections.map((_, s) => rowsWhere(en, s, cell, test).join(' '));
+  const pairsOf = (page: CheckedPage) =>
+    page.sections.map((s) => {
+      const meanings = s.rows.map((row) => row.texts[1]);
+      return meanings.flatMap((m, r) => (meanings.indexOf(m) !== r ? [`${meanings.indexOf(m) + 1}-${r + 1}`] : [])).join(' ');
+    });
+  const grammar = en.sections[0].rows.map((row) => row.texts[0]);
+  const forms = en.sections.flatMap((s) => s.rows.flatMap((row) => row.texts[0].split('/')));
+  return [
+    ...unlessEqual('abbreviations unlike the Spanish page', differingCells(en, es, 0), []),
+    ...unlessEqual('meanings alike on both pages', allRows(en).filter((label) => !differingCells(en, es, 1).includes(label)), ['1.31', '1.39', '3.37']),
+    ...unlessEqual('two-form cells', byRows((t) => t.includes('/')), ['1 41', '3 4 6 8', '3 4 11 29 33 41 42']),
+    ...unlessEqual('accented cells', byRows(hasAccent), ['41', '3 6', '33 36 42']),
+    ...unlessEqual('rows sharing a meaning, English and Spanish', [pairsOf(en).join(' | '), pairsOf(es).join(' | ')], Array(2).fill('21-30 | 1-2 9-12 | 12-24 19-34 9-36 13-39 15-40')),
+    ...unlessEqual('forms, all different', [forms.length, new Set(forms).size], [113, 113]),
+    ...unlessEqual('the two-word abbreviation', byRows((t) => t.includes(' ')), ['27', '', '']),
+    // Row 27 stands where neither reading of its blank puts it.
+    ...unlessEqual('row 27 with the blank before every letter, and with the blank skipped', [byCharacters(grammar[26], grammar[25]) < 0 ? 'before 26' : 'no', byLetters(grammar[26], grammar[27]) > 0 ? 'after 28' : 'no'], ['before 26', 'after 28']),
+    ...unlessEqual('qualifiers after the English term, before the Spanish one', [rowsWhere(en, 0, 1, (t) => /\S \(.*\)$/.test(t)).join(' '), rowsWhere(es, 0, 1, (t) => /^\(.*\) \S/.test(t)).join(' ')], ['18 38', '18 38']),
   ];
 }
