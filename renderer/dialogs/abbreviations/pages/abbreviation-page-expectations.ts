@@ -4,7 +4,7 @@ import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetter
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { allOf, bracketedLast, capitalisedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts, fasmoFacts, zemboFacts } from './third-fourth-group-page-facts';
+import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts, fasmoFacts, zemboFacts, ofroFacts, ulbraFacts } from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -358,4 +358,27 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: {},
     extra,
   })),
+  {
+    page: 'ofroAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedWide',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 48, order: abbreviationsInOrder(byCodeUnits) },
+      // Case disregarded; of rows 19 and 20, which differ only by the capital, the capitalised one first.
+      { heading: true, rows: 28, order: abbreviationsInOrder(thenBy(byCaseFolded, byCodeUnits)) },
+    ],
+    runs: {},
+    extra: ofroFacts,
+  },
+  {
+    page: 'ulbraAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Letters alone decide; rows 199 and 200 stand the other way round.
+    sections: [{ heading: false, rows: 202, order: rowsInOrder((n) => withSwaps(n, [199, 200]), byLetters) }],
+    runs: {},
+    extra: ulbraFacts,
+  },
 ];

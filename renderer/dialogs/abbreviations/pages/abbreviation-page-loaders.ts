@@ -51,4 +51,6 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   fasmoAbbreviationTableIt: () => import('./fasmo-abbreviation-table-it').then((m) => abbreviationPageToContent(m.fasmoAbbreviationTableIt)),
   zemboAbbreviationTableEn: () => import('./zembo-abbreviation-table-en').then((m) => abbreviationPageToContent(m.zemboAbbreviationTableEn)),
   zemboAbbreviationTableEs: () => import('./zembo-abbreviation-table-es').then((m) => abbreviationPageToContent(m.zemboAbbreviationTableEs)),
+  ofroAbbreviationTable: () => import('./ofro-abbreviation-table').then((m) => abbreviationPageToContent(m.ofroAbbreviationTable)),
+  ulbraAbbreviationTable: () => import('./ulbra-abbreviation-table').then((m) => abbreviationPageToContent(m.ulbraAbbreviationTable)),
 };

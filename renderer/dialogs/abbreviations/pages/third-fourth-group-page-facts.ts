@@ -10,6 +10,7 @@ import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
 import { sopelAbbreviationTable } from './sopel-abbreviation-table';
 import { trevoAbbreviationTable } from './trevo-abbreviation-table';
+import { ulbraAbbreviationTable } from './ulbra-abbreviation-table';
 import { zemboAbbreviationTableEs } from './zembo-abbreviation-table-es';
 
 /**
@@ -344,5 +345,58 @@ export function zemboFacts(en: CheckedPage): string[] {
     // Row 27 stands where neither reading of its blank puts it.
     ...unlessEqual('row 27 with the blank before every letter, and with the blank skipped', [byCharacters(grammar[26], grammar[25]) < 0 ? 'before 26' : 'no', byLetters(grammar[26], grammar[27]) > 0 ? 'after 28' : 'no'], ['before 26', 'after 28']),
     ...unlessEqual('qualifiers after the English term, before the Spanish one', [rowsWhere(en, 0, 1, (t) => /\S \(.*\)$/.test(t)).join(' '), rowsWhere(es, 0, 1, (t) => /^\(.*\) \S/.test(t)).join(' ')], ['18 38', '18 38']),
+  ];
+}
+
+/** ofro's label forms, and how its labels and meanings meet those of ulbra's page. */
+export function ofroFacts(page: CheckedPage): string[] {
+  const ulbra = checkedPage(ulbraAbbreviationTable).sections[0].rows.map((row) => ({ abbreviation: row.texts[0], italian: row.texts[1].split(' / ')[0] }));
+  const sameLetters = (a: string, b: string) => byLetters(a, b) === 0;
+  const meet = page.sections.map((section) => {
+    const rows = section.rows.map((row) => ({ abbreviation: row.texts[0], meaning: row.texts[1] }));
+    return [
+      rows.filter((row) => ulbra.some((u) => sameLetters(u.abbreviation, row.abbreviation))).length,
+      rows.filter((row) => ulbra.some((u) => u.italian.toLowerCase() === row.meaning)).length,
+      rows.filter((row) => ulbra.some((u) => sameLetters(u.abbreviation, row.abbreviation) && u.italian.toLowerCase() === row.meaning)).length,
+    ].join(' ');
+  });
+  return [
+    ...every('field labels: 3 to 7 capitals', page.sections[0].rows.map((row) => row.texts[0]), (t) => /^[A-Z]{3,7}$/.test(t)),
+    ...every('grammar labels: 1 to 7 letters', page.sections[1].rows.map((row) => row.texts[0]), (t) => /^\p{L}{1,7}$/u.test(t) && !hasAccent(t)),
+    ...unlessEqual('capitalised grammar labels', [rowsWhere(page, 1, 0, (t) => /^\p{Lu}/u.test(t)).length], [6]),
+    ...unlessEqual('rows 19 and 20 of section 2 differ only by the capital', [page.sections[1].rows[18].texts[0].toLowerCase() === page.sections[1].rows[19].texts[0] ? 'yes' : 'no'], ['yes']),
+    ...unlessEqual('two fields joined by "e"', rowsWhere(page, 0, 1, (t) => / e /.test(t)), [12, 13, 15, 28, 45, 48]),
+    ...every('meanings: lower-case, no comma or solidus', page.sections.flatMap((s) => s.rows.map((row) => row.texts[1])), (t) => /^\p{Ll}/u.test(t) && !/[,/]/.test(t)),
+    // Letters in common with ulbra's labels, meanings that recur as its Italian halves, and both at once.
+    ...unlessEqual('labels, meanings and both shared with ulbra, by section', meet, ['20 16 12', '14 14 7']),
+    ...unlessEqual('labels spelt as on ulbra', page.sections.flatMap((s) => s.rows.map((row) => row.texts[0])).filter((a) => ulbra.some((u) => u.abbreviation === a)), ['pron']),
+  ];
+}
+
+/** ulbra's label forms by kind and its two-language meaning cells. */
+export function ulbraFacts(page: CheckedPage): string[] {
+  const rows = page.sections[0].rows;
+  const abbreviations = rows.map((row) => row.texts[0]);
+  const halves = rows.map((row) => row.texts[1].split(' / '));
+  const kind = (a: string) =>
+    /^\p{Lu}/u.test(a) ? (a.endsWith('.') ? 'case' : 'field') : a.endsWith('.') ? 'lower with stop' : 'lower without stop';
+  const tally = (items: string[]) => [...new Set(items)].sort().map((k) => `${k} ${items.filter((i) => i === k).length}`);
+  const rowsOf = (test: (n: number) => boolean) => rowRange(1, rows.length).filter(test);
+  return [
+    ...unlessEqual('labels by kind', tally(abbreviations.map(kind)), ['case 5', 'field 134', 'lower with stop 38', 'lower without stop 25']),
+    ...every('labels: 2 to 13 Latin letters, full stops and blanks', abbreviations, (a) => /^[A-Za-z. ]{2,13}$/.test(a)),
+    ...unlessEqual('compound field labels', [abbreviations.filter((a) => /^\p{Lu}\p{Ll}+\.\p{Ll}+$/u.test(a)).length], [10]),
+    ...unlessEqual('labels with a capital after the first letter', abbreviations.filter((a) => /^.+\p{Lu}/u.test(a)), ['TV']),
+    ...unlessEqual('labels with blanks', [abbreviations.filter((a) => a.includes(' ')).length], [6]),
+    ...unlessEqual('labels of two single letters', [abbreviations.filter((a) => /^[a-z]\.[a-z]\.$/.test(a)).length], [2]),
+    ...every('a meaning in Italian, then one in Ukrainian, parted by " / "', halves.map((h) => h.join(' / ')), (t) => {
+      const [it, uk, more] = t.split(' / ');
+      return more === undefined && !/\p{Script=Cyrillic}/u.test(it) && !/\p{Script=Latin}/u.test(uk ?? 'x') && /^\p{Ll}/u.test(uk ?? '');
+    }),
+    ...unlessEqual('Italian halves of several meanings', rowsOf((n) => halves[n - 1][0].includes(', ')), [15, 24, 49, 78, 84, 101, 112, 128, 131, 156]),
+    ...unlessEqual('Ukrainian halves of several meanings', rowsOf((n) => (halves[n - 1][1] ?? '').includes(', ')), [15, 72, 140]),
+    ...unlessEqual('capitalised Italian halves', [rowsOf((n) => /^\p{Lu}/u.test(halves[n - 1][0])).length], [6]),
+    ...unlessEqual('rows with the Ukrainian apostrophe', [rowsOf((n) => (halves[n - 1][1] ?? '').includes('\u2019')).length], [3]),
+    ...unlessEqual('Ukrainian halves given twice', rowsOf((n) => halves.filter((h) => h[1] === halves[n - 1][1]).length > 1), [54, 89]),
   ];
 }
