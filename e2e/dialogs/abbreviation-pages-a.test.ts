@@ -117,4 +117,53 @@ describe('abbreviation pages', () => {
     });
     expect(group).toEqual({ cells: 1, spans: true, align: 'left', italic: 'italic', border: GREY_BORDER });
   });
+
+  it('pekta: a language change while the dialog is open swaps its page and title, and back', async () => {
+    const opened = await openFreshPage('pekta', 'it');
+    await openDialog(opened, 'abbr');
+    const body = opened.page.locator(BODY);
+    await expectPages(opened.page, ['pektaAbbreviationTableIt']);
+    await expect.poll(() => body.locator('h2').allTextContents()).toEqual(["Etichette di settore e d'uso", 'Etichette grammaticali']);
+    // The Italian page closes its grammatical table with one empty abbreviation cell, as wide and bordered as the others.
+    const last = await body.locator('table').last().evaluate((table: HTMLTableElement) => {
+      const [row, before] = [table.rows[table.rows.length - 1], table.rows[table.rows.length - 2]];
+      const cell = row.cells[0];
+      return {
+        cells: row.cells.length,
+        className: cell.className,
+        text: cell.textContent,
+        sameWidth: Math.abs(cell.getBoundingClientRect().width - before.cells[0].getBoundingClientRect().width) < 0.5,
+        border: getComputedStyle(cell).borderBottom,
+      };
+    });
+    expect(last).toEqual({ cells: 1, className: 'sx', text: '', sameWidth: true, border: GREY_BORDER });
+    for (const [lang, shown, heading] of [
+      ['en', 'pektaAbbreviationTableEn', 'Subject-field and usage labels'],
+      ['it', 'pektaAbbreviationTableIt', "Etichette di settore e d'uso"],
+    ]) {
+      await opened.shell.emit('switchUILanguage', lang);
+      await expect.poll(() => dialogTitle(opened.page, 'abbr').textContent()).toBe(TITLES[lang].abbr);
+      await expectPages(opened.page, [shown]);
+      expect(await body.locator('h2').first().textContent()).toBe(heading);
+      // The switch's spacer follows the page's own: two at the end of the body, and the page shown once.
+      const tail = await body.evaluate((el) => [...el.querySelectorAll('p')].slice(-2).map((p) => p.textContent));
+      expect(tail).toEqual(['\u00a0', '\u00a0']);
+      expect(await body.locator('table').count()).toBe(2);
+    }
+  });
+
+  it('sanbu and tiplo show exactly the page of noqua', async () => {
+    const bodies: string[] = [];
+    for (const [n, product] of ['noqua', 'sanbu', 'tiplo'].entries()) {
+      const opened = await openFreshPage(product, ['it', 'en', 'fr'][n]);
+      await openDialog(opened, 'abbr');
+      await expectPages(opened.page, ['noquaAbbreviationTable']);
+      expect(await opened.page.locator(`${BODY} tr`).count()).toBe(78);
+      bodies.push(await opened.page.locator(BODY).innerHTML());
+      // The suite closes the last page; the others are closed here.
+      if (n < 2) await opened.close();
+    }
+    expect(bodies[1]).toBe(bodies[0]);
+    expect(bodies[2]).toBe(bodies[0]);
+  });
 });

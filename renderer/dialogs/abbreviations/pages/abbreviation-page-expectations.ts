@@ -1,10 +1,31 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
 import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
+import { moxenFacts, noquaFacts, nuketFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
 import { allOf, bracketedLast, capitalisedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
 import { onSingular } from './page-comparisons';
-import { afnuFacts, bentuFacts, bodremFacts, kruviEsFacts, kruviItFacts, mandroFacts, mandroVariantsFacts, mirakFacts, trevoSeriesFacts, byPinyin, yustoFacts, peskoFacts, sarviFacts, kolvaFacts, filboFacts, fasmoFacts, zemboFacts, ofroFacts, ulbraFacts } from './third-fourth-group-page-facts';
+import {
+  afnuFacts,
+  bentuFacts,
+  bodremFacts,
+  byPinyin,
+  fasmoFacts,
+  filboFacts,
+  kolvaFacts,
+  kruviEsFacts,
+  kruviItFacts,
+  mandroFacts,
+  mandroVariantsFacts,
+  mirakFacts,
+  ofroFacts,
+  peskoFacts,
+  sarviFacts,
+  trevoSeriesFacts,
+  ulbraFacts,
+  yustoFacts,
+  zemboFacts,
+} from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -93,7 +114,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { i: 148, br: 148 },
     extra: vantuFacts,
   },
-
   {
     page: 'velmuAbbreviationTable',
     lang: 'it',
@@ -106,7 +126,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 118 },
     extra: velmuFacts,
   },
-
   {
     page: 'kiruAbbreviationTable',
     lang: 'it',
@@ -116,7 +135,6 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     runs: { b: 58 },
     extra: kiruFacts,
   },
-
   {
     page: 'lunetAbbreviationTable',
     lang: 'it',
@@ -132,6 +150,98 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
   },
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+  {
+    page: 'pektaAbbreviationTableEn',
+    lang: 'en',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // The grammatical rows keep the Italian page's order, so this page has no order of its own there.
+    sections: [
+      { heading: true, rows: 56, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+      { heading: true, rows: 22, abbreviationRuns: {}, expansionRuns: {} },
+    ],
+    runs: {},
+    extra: pektaFacts,
+  },
+  {
+    page: 'pektaAbbreviationTableIt',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 56, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+      { heading: true, rows: 23, emptyRows: 1, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCaseFolded) },
+    ],
+    runs: {},
+    extra: (page) => [...pektaFacts(page), ...(page.sections[1].rows.at(-1)?.kind === 'empty' ? [] : ['the empty row stands last'])],
+  },
+  ...(['es', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `wimbeAbbreviationTable${lang === 'es' ? 'Es' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 46, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+        { heading: true, rows: 44, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCodeUnits) },
+      ],
+      runs: {},
+      extra: wimbeFacts,
+    }),
+  ),
+  ...(['de', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `zurnoAbbreviationTable${lang === 'de' ? 'De' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [
+        { heading: true, rows: 53, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+        { heading: true, rows: 33, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+      ],
+      runs: {},
+      extra: zurnoFacts,
+    }),
+  ),
+  {
+    page: 'noquaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 78, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(byLetters) }],
+    runs: {},
+    extra: noquaFacts,
+  },
+  {
+    page: 'moxenAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Labels alphabetical; the signs follow in the page's own order, checked with its facts.
+    sections: [{ heading: false, rows: 11, abbreviationRuns: { i: 5 }, expansionRuns: { br: 1 }, order: (section) => abbreviationsInOrder(byLetters)({ rows: section.rows.slice(0, 6) }) }],
+    runs: { i: 5, br: 1 },
+    extra: moxenFacts,
+  },
+  {
+    page: 'zaldoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 221, abbreviationRuns: { i: 221 }, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) }],
+    runs: { i: 221 },
+    extra: zaldoFacts,
+  },
+  ...(['en', 'it'] as const).map(
+    (lang): AbbreviationPageExpectation => ({
+      page: `nuketAbbreviationTable${lang === 'en' ? 'En' : 'It'}`,
+      lang,
+      tableKind: 'plain',
+      introParagraphs: 0,
+      sections: [{ heading: false, rows: lang === 'en' ? 256 : 259, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(onFirstForm(byLetters)) }],
+      runs: {},
+      extra: nuketFacts,
+    }),
+  ),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 

@@ -16,8 +16,8 @@ export type AbbreviationPageLoader = () => Promise<ContentPage>;
  */
 export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPageLoader>> = {
   // rindo, tosk, merva, vantu, velmu, kiru, lunet
-  toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
   rindoAbbreviationTable: () => import('./rindo-abbreviation-table').then((m) => abbreviationPageToContent(m.rindoAbbreviationTable)),
+  toskAbbreviationTable: () => import('./tosk-abbreviation-table').then((m) => abbreviationPageToContent(m.toskAbbreviationTable)),
   mervaAbbreviationTable: () => import('./merva-abbreviation-table').then((m) => abbreviationPageToContent(m.mervaAbbreviationTable)),
   vantuAbbreviationTable: () => import('./vantu-abbreviation-table').then((m) => abbreviationPageToContent(m.vantuAbbreviationTable)),
   velmuAbbreviationTable: () => import('./velmu-abbreviation-table').then((m) => abbreviationPageToContent(m.velmuAbbreviationTable)),
@@ -25,6 +25,17 @@ export const ABBREVIATION_PAGE_LOADERS: Readonly<Record<string, AbbreviationPage
   lunetAbbreviationTable: () => import('./lunet-abbreviation-table').then((m) => abbreviationPageToContent(m.lunetAbbreviationTable)),
 
   // pekta, wimbe, zurno, noqua, moxen, zaldo, nuket
+  pektaAbbreviationTableEn: () => import('./pekta-abbreviation-table-en').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableEn)),
+  pektaAbbreviationTableIt: () => import('./pekta-abbreviation-table-it').then((m) => abbreviationPageToContent(m.pektaAbbreviationTableIt)),
+  wimbeAbbreviationTableEs: () => import('./wimbe-abbreviation-table-es').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableEs)),
+  wimbeAbbreviationTableIt: () => import('./wimbe-abbreviation-table-it').then((m) => abbreviationPageToContent(m.wimbeAbbreviationTableIt)),
+  zurnoAbbreviationTableDe: () => import('./zurno-abbreviation-table-de').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableDe)),
+  zurnoAbbreviationTableIt: () => import('./zurno-abbreviation-table-it').then((m) => abbreviationPageToContent(m.zurnoAbbreviationTableIt)),
+  noquaAbbreviationTable: () => import('./noqua-abbreviation-table').then((m) => abbreviationPageToContent(m.noquaAbbreviationTable)),
+  moxenAbbreviationTable: () => import('./moxen-abbreviation-table').then((m) => abbreviationPageToContent(m.moxenAbbreviationTable)),
+  zaldoAbbreviationTable: () => import('./zaldo-abbreviation-table').then((m) => abbreviationPageToContent(m.zaldoAbbreviationTable)),
+  nuketAbbreviationTableEn: () => import('./nuket-abbreviation-table-en').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableEn)),
+  nuketAbbreviationTableIt: () => import('./nuket-abbreviation-table-it').then((m) => abbreviationPageToContent(m.nuketAbbreviationTableIt)),
 
   // orbik, plavo, terko, wessa, tarsk, jorvi, hastu, ebso, ipsa, ugra
 
