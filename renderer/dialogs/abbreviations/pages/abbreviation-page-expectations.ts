@@ -474,7 +474,7 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     // Three pairs of neighbours stand the other way round: rows 1 and 2, 3 and 4, 13 and 14.
     sections: [{ heading: false, rows: 28, order: rowsInOrder((n) => withSwaps(n, [1, 2], [3, 4], [13, 14]), onFirstForm(byCharacters)) }],
     textSection: true,
-    runs: { br: 148 },
+    runs: { br: 149 },
     extra: bodremFacts,
   },
   ...(

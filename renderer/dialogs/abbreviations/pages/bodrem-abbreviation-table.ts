@@ -332,7 +332,7 @@ export const bodremAbbreviationTable: AbbreviationTablePage = {
     heading: 'Fonti delle illustrazioni',
     paragraphs: [
       ["La didascalia di ogni illustrazione si chiude con un numero tra parentesi quadre, che rimanda alla fonte indicata nell'elenco seguente."],
-      lines(...PICTURE_SOURCES.map((source) => [source])),
+      [...lines(...PICTURE_SOURCES.map((source) => [source])), br()],
       ["Per le opere degli artisti seguenti i diritti di riproduzione sono concessi da ARVIS – Società per i diritti delle arti visive, Roma:", br(), LICENSED_ARTISTS.join(', ') + '.'],
       ["Nonostante ogni ricerca, non è stato possibile rintracciare le fonti di alcune illustrazioni: l'editore resta a disposizione degli aventi diritto e correggerà volentieri le omissioni che gli verranno segnalate."],
     ],

@@ -102,7 +102,7 @@ const bySurname: Compare = thenBy(
 /** The picture-sources section: 148 numbered source lines in filing order, the 131 licensed artists, one-sentence notes. */
 export function bodremFacts(page: CheckedPage): string[] {
   const [lead, sources, rights, closing] = page.textSection?.paragraphs ?? [];
-  const lines = (sources ?? '').split('\n').map((line) => /^(.+): \[(\d+)\]$/.exec(line));
+  const lines = (sources ?? '').replace(/\n$/, '').split('\n').map((line) => /^(.+): \[(\d+)\]$/.exec(line));
   const parsed = lines.flatMap((m) => (m ? [{ source: m[1], number: Number(m[2]) }] : []));
   const names = parsed.map((line) => line.source);
   const isPerson = (name: string) => INITIALS.test(name);
@@ -113,6 +113,7 @@ export function bodremFacts(page: CheckedPage): string[] {
   return [
     ...unlessEqual('paragraphs of the picture-sources section', [page.textSection?.paragraphs.length ?? 0], [4]),
     ...unlessEqual('lines of the form "source: [number]"', [parsed.length, lines.length], [148, 148]),
+    ...unlessEqual('a line break after every source line, the last one included', [(sources ?? '').endsWith('\n') ? 'yes' : 'no'], ['yes']),
     ...unlessEqual('reference numbers 101 to 248 in turn', parsed.map((line) => line.number).filter((n, k) => n !== 101 + k), []),
     ...unlessEqual('persons, sources with a place, others', [names.filter(isPerson).length, names.filter((n) => !isPerson(n) && n.includes(', ')).length, names.filter((n) => !isPerson(n) && !n.includes(', ')).length], [68, 65, 15]),
     ...unlessEqual('lines of two and of three parts joined by slashes', [names.filter((n) => n.split('/').length === 2).length, names.filter((n) => n.split('/').length === 3).length], [4, 2]),
