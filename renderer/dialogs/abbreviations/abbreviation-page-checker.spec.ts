@@ -33,6 +33,11 @@ function withNode(path: number[], replace: (node: ContentElement) => ContentElem
 }
 
 describe('checkAbbreviationPage', () => {
+  it('lets a text paragraph close its last line with a break', () => {
+    const page = withNode([7], (para) => ({ ...para, children: [...para.children!, br()] }));
+    expect(checkAbbreviationPage(page).problems).toEqual([]);
+  });
+
   it('passes a page that uses every part of the form and counts its runs and rows', () => {
     const { problems, page } = checkAbbreviationPage(built());
     expect(problems).toEqual([]);
@@ -75,6 +80,8 @@ describe('checkAbbreviationPage', () => {
     ['widths in a later three-column row', [5, 1, 1], (c) => ({ ...c, attrs: { width: '35%' } }), /only the first row gives widths/],
     ['a later first cell not centred', [5, 1, 0], (c) => ({ ...c, style: undefined }), /centred exactly when/],
     ['a paragraph between sections', [4], () => p('Lingue'), /paragraph between sections/],
+    ['a line break closing an expansion cell', [3, 1, 1], (c) => ({ ...c, children: [...c.children!, br()] }), /line break at the edge/],
+    ['a line break opening a text paragraph', [7], (para) => ({ ...para, children: [br(), ...para.children!] }), /line break at the edge/],
   ])('finds %s', (_label, path, replace, problem) => {
     const { problems } = checkAbbreviationPage(withNode(path, replace));
     expect(problems.join('\n')).toMatch(problem);

@@ -123,7 +123,8 @@ function checkRuns(children: readonly ContentNode[], place: CellPlace, where: st
     const inner = node.children ?? [];
     if (kind === 'br') {
       if (inner.length) problems.push(`${where}: a line break holds content`);
-      if (n === 0 || n === children.length - 1) problems.push(`${where}: a line break at the edge of the cell`);
+      // A paragraph of the text section may close every line with its break, the last one included.
+      if (n === 0 || (n === children.length - 1 && place !== 'text')) problems.push(`${where}: a line break at the edge of the cell`);
     } else if (kind === 'i') {
       for (const child of inner) {
         if (!isElement(child)) continue;

@@ -21,6 +21,29 @@ import {
   ugraGrammarOrder,
   wessaFacts,
 } from './orbik-to-ugra-page-facts';
+import { allOf, bracketedLast, capitalisedLast, rowRange, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
+import { onSingular } from './page-comparisons';
+import {
+  afnuFacts,
+  bentuFacts,
+  bodremFacts,
+  byPinyin,
+  fasmoFacts,
+  filboFacts,
+  kolvaFacts,
+  kruviEsFacts,
+  kruviItFacts,
+  mandroFacts,
+  mandroVariantsFacts,
+  mirakFacts,
+  ofroFacts,
+  peskoFacts,
+  sarviFacts,
+  trevoSeriesFacts,
+  ulbraFacts,
+  yustoFacts,
+  zemboFacts,
+} from './third-fourth-group-page-facts';
 
 /** Runs of each kind; kinds left out must be 0. */
 export type RunExpectation = Partial<Record<RunKind, number>>;
@@ -360,4 +383,249 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
   ),
 
   // afnu, kruvi, trevo, holvi, sopel, danru, mirak, bodrem, mandro, bentu, yusto, pesko, sarvi, kolva, filbo, fasmo, zembo, ofro, ulbra
+  {
+    page: 'afnuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      // Rows 14 and 15 stand ahead of row 16; rows 15 and 18 share their abbreviation.
+      { heading: true, rows: 46, order: rowsInOrder((n) => [...rowRange(1, 13), 16, 14, 17, 15, ...rowRange(18, n)], byCharacters, { levelAllowed: true }) },
+      ...[22, 15, 19, 7].map((rows) => ({ heading: true, rows, order: abbreviationsInOrder(byCharacters) })),
+      { heading: true, rows: 155, order: rowsInOrder((n) => withSwaps(n, [123, 124]), byCharacters) },
+      { heading: true, rows: 9, order: abbreviationsInOrder(byCharacters) },
+      // The letter codes alphabetical, the bracketed symbol last.
+      { heading: true, rows: 7, abbreviationRuns: { b: 7 }, expansionRuns: {}, order: abbreviationsInOrder(thenBy(bracketedLast, byCharacters)) },
+    ],
+    runs: { b: 7 },
+    extra: afnuFacts,
+  },
+  {
+    page: 'kruviAbbreviationTableEs',
+    lang: 'es',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
+    runs: {},
+    extra: kruviEsFacts,
+  },
+  {
+    page: 'kruviAbbreviationTableIt',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 187, order: abbreviationsInOrder(onFirstForm(byCharacters)) }],
+    runs: {},
+    extra: kruviItFacts,
+  },
+  {
+    page: 'trevoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 7, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+    extra: trevoSeriesFacts,
+  },
+  {
+    page: 'holviAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 36, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'sopelAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [{ heading: false, rows: 16, order: abbreviationsInOrder(onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'danruAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Row 9 stands between rows 8 and 10; its alphabetical place is between rows 13 and 14.
+    sections: [{ heading: false, rows: 16, order: rowsInOrder((n) => withMove(n, 9, 13), onSingular(byCharacters)) }],
+    runs: {},
+  },
+  {
+    page: 'mirakAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      // Row 32 stands before rows 33 and 34, which sort before it.
+      { heading: false, rows: 35, abbreviationRuns: {}, expansionRuns: {}, order: rowsInOrder((n) => withMove(n, 32, 34), onFirstForm(byCharacters)) },
+      // The symbols stand in a thematic order.
+      { heading: true, rows: 23, abbreviationRuns: { i: 26, sub: 2, sup: 2 }, expansionRuns: { i: 25, sub: 3 } },
+    ],
+    runs: { i: 51, sub: 5, sup: 2 },
+    extra: mirakFacts,
+  },
+  {
+    page: 'bodremAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Three pairs of neighbours stand the other way round: rows 1 and 2, 3 and 4, 13 and 14.
+    sections: [{ heading: false, rows: 28, order: rowsInOrder((n) => withSwaps(n, [1, 2], [3, 4], [13, 14]), onFirstForm(byCharacters)) }],
+    textSection: true,
+    runs: { br: 149 },
+    extra: bodremFacts,
+  },
+  ...(
+    [
+      ['Fr', 'fr', (page: CheckedPage) => [...mandroFacts([7, 14, 16, 33, 36, 38], [14, 16], [], [3, 48, 57])(page), ...mandroVariantsFacts(page)]],
+      ['De', 'de', mandroFacts([6, 28, 33, 36, 53, 56], [], [], [57])],
+      ['It', 'it', mandroFacts([8, 9, 13, 15, 17, 18, 19, 20, 32, 33, 34, 35, 36, 37, 38, 44], [8, 17, 32, 35], [17, 19], [3, 48, 57])],
+    ] as const
+  ).map(([variant, lang, extra]) => ({
+    page: `mandroAbbreviationTable${variant}`,
+    lang,
+    tableKind: 'plain' as const,
+    introParagraphs: 0,
+    // Letters without regard to case, full stops and slashes; a capital without full stop before its lower-case twin; the two signs last.
+    sections: [{ heading: true, rows: 58, abbreviationRuns: {}, expansionRuns: {}, order: abbreviationsInOrder(thenBy(signsLast, byLetters, byCodeUnits)) }],
+    runs: {},
+    extra,
+  })),
+  {
+    page: 'bentuAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Character by character; rows 2 and 3 (the two classes of adjective) and 62 and 63 (the placeholders) the other way round.
+    sections: [{ heading: false, rows: 81, threeColumnRows: 81, order: rowsInOrder((n) => withSwaps(n, [2, 3], [62, 63]), byCodeUnits) }],
+    runs: {},
+    extra: bentuFacts,
+  },
+  {
+    page: 'yustoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 8, threeColumnRows: 8, order: abbreviationsInOrder(byPinyin) },
+      // The two-character label of row 4 stands before the one-character label that begins it.
+      { heading: false, rows: 47, threeColumnRows: 47, order: rowsInOrder((n) => withSwaps(n, [4, 5]), byPinyin) },
+      { heading: false, rows: 6, threeColumnRows: 6, order: abbreviationsInOrder(byPinyin) },
+      { heading: true, rows: 28, threeColumnRows: 28, order: rowsInOrder((n) => withSwaps(n, [26, 27]), byLetters) },
+      { heading: true, rows: 3, threeColumnRows: 3, order: abbreviationsInOrder(byLetters) },
+    ],
+    runs: {},
+    extra: yustoFacts,
+  },
+  {
+    page: 'peskoAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 32, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 19, order: abbreviationsInOrder(byCharacters) },
+    ],
+    runs: {},
+    extra: peskoFacts,
+  },
+  {
+    page: 'sarviAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedWide',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 86, order: abbreviationsInOrder(byCharacters) },
+      { heading: true, rows: 33, order: abbreviationsInOrder(byCharacters) },
+      // Rows 1 to 4 follow their meanings; row 5 stands last.
+      { heading: true, rows: 5, order: rowsInOrder([1, 2, 3, 4], byCharacters, { cell: 1 }) },
+    ],
+    runs: {},
+    extra: sarviFacts,
+  },
+  {
+    page: 'kolvaAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [
+      // Rows 1 to 7 (conjugations, then persons) in an order of their own; rows 8 to 77 alphabetical.
+      { heading: true, rows: 77, abbreviationRuns: { i: 77 }, expansionRuns: {}, order: rowsInOrder(rowRange(8, 77), byCharacters) },
+      { heading: true, rows: 32, abbreviationRuns: { i: 32 }, expansionRuns: {}, order: abbreviationsInOrder(byCharacters) },
+    ],
+    runs: { i: 109 },
+    extra: kolvaFacts,
+  },
+  {
+    page: 'filboAbbreviationTable',
+    lang: 'es',
+    tableKind: 'borderedNarrow',
+    introParagraphs: 0,
+    sections: [30, 27, 25, 4].map((rows) => ({ heading: true, rows, order: abbreviationsInOrder(byCharacters) })),
+    runs: {},
+    extra: filboFacts,
+  },
+  ...(
+    [
+      ['En', 'en', 'borderedWide', fasmoFacts],
+      ['It', 'it', 'borderedNarrow', undefined],
+    ] as const
+  ).map(([variant, lang, tableKind, extra]) => ({
+    page: `fasmoAbbreviationTable${variant}`,
+    lang,
+    tableKind,
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 76, order: abbreviationsInOrder(byCodeUnits) },
+      // Case significant, every lower-case label before the capitalised ones.
+      { heading: true, rows: 21, order: abbreviationsInOrder(thenBy(capitalisedLast, byCodeUnits)) },
+    ],
+    runs: {},
+    extra,
+  })),
+  ...(
+    [
+      ['En', 'en', zemboFacts],
+      ['Es', 'es', undefined],
+    ] as const
+  ).map(([variant, lang, extra]) => ({
+    page: `zemboAbbreviationTable${variant}`,
+    lang,
+    tableKind: 'borderedWide' as const,
+    introParagraphs: 0,
+    sections: [
+      // Row 27, the abbreviation of two words, stands between rows 26 and 28.
+      { heading: true, rows: 44, order: rowsInOrder((n) => rowRange(1, n).filter((row) => row !== 27), onSingular(byCharacters)) },
+      // Two alphabetical runs.
+      { heading: true, rows: 12, order: allOf(rowsInOrder(rowRange(1, 8), onSingular(byCharacters)), rowsInOrder(rowRange(9, 12), onSingular(byCharacters))) },
+      { heading: true, rows: 44, order: abbreviationsInOrder(onSingular(byCharacters)) },
+    ],
+    runs: {},
+    extra,
+  })),
+  {
+    page: 'ofroAbbreviationTable',
+    lang: 'it',
+    tableKind: 'borderedWide',
+    introParagraphs: 0,
+    sections: [
+      { heading: true, rows: 48, order: abbreviationsInOrder(byCodeUnits) },
+      // Case disregarded; of rows 19 and 20, which differ only by the capital, the capitalised one first.
+      { heading: true, rows: 28, order: abbreviationsInOrder(thenBy(byCaseFolded, byCodeUnits)) },
+    ],
+    runs: {},
+    extra: ofroFacts,
+  },
+  {
+    page: 'ulbraAbbreviationTable',
+    lang: 'it',
+    tableKind: 'plain',
+    introParagraphs: 0,
+    // Letters alone decide; rows 199 and 200 stand the other way round.
+    sections: [{ heading: false, rows: 202, order: rowsInOrder((n) => withSwaps(n, [199, 200]), byLetters) }],
+    runs: {},
+    extra: ulbraFacts,
+  },
 ];
