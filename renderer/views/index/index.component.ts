@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { filter, map, skip } from 'rxjs/operators';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
+import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
 import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { ChangeSelectedIndexEntryAction, SearchIndexAction } from '../../core/store/actions';
 import { selectCurrentProduct, selectIndexSelection } from '../../core/store/selectors';
@@ -19,6 +20,14 @@ import { PagedDataSource } from '../list/paged-data-source';
 import { ListItemHeight } from '../list/list-item-height';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { listPosition } from './list-position';
+
+/**
+ * Keys of the find box that move the index selection instead of editing the text; their release
+ * sends no lookup, which would take the selection back to the typed headword.
+ */
+const LIST_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown']);
+/** Released as focus arrives from another control: no lookup either. */
+const NO_LOOKUP_KEYS = new Set([...LIST_KEYS, 'Tab']);
 
 /** The index tab: find box, language filter, the paged headword list and the position footer. */
 @Component({
@@ -37,6 +46,11 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() restoreScrollPosition?: Observable<unknown>;
 
   @ViewChild('fieldEntry') fieldEntry?: ElementRef<HTMLInputElement>;
+  @ViewChild(ListViewComponent) private list?: ListViewComponent;
+
+  /** The longest text the find box takes (the backend refuses longer ones). */
+  readonly maxLength = MAX_QUERY_LENGTH;
+  readonly maxLengthHintKey = MAX_LENGTH_HINT_KEY;
 
   /** The current product, once a record has arrived. */
   productInfo?: ProductInfo;
@@ -75,7 +89,8 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
-    this.focusInput();
+    // After this check: focusing changes the form field's state, which the check just read.
+    queueMicrotask(() => this.focusInput());
     if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
     this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusInput()));
   }
@@ -105,6 +120,16 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
         ...(this.indexLanguageNumber !== undefined ? { language: this.indexLanguageNumber } : {}),
       }),
     );
+  }
+
+  /** Up, Down, Page Up and Page Down in the find box move the list's selection, as in the list. */
+  onFindBoxKeyDown(event: KeyboardEvent): void {
+    if (LIST_KEYS.has(event.key)) this.list?.onKeyDown(event);
+  }
+
+  /** Every other key release with text in the box looks the text up. */
+  onFindBoxKeyUp(event: KeyboardEvent): void {
+    if (!NO_LOOKUP_KEYS.has(event.key)) this.onSearchEntry();
   }
 
   /** Makes a row chosen in the list the index selection. */
