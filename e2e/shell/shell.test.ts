@@ -85,18 +85,6 @@ describe('the shell with the demo backend', () => {
     expect(shownAt).toBeGreaterThan(0);
   });
 
-  it('gives the page the keyboard as the window shows: the first keys reach the page, not the menu bar', async () => {
-    const frame = run.appFrame(main);
-    await expect.poll(() => frame.evaluate(() => document.hasFocus())).toBe(true);
-    await frame.evaluate(() => {
-      const w = window as unknown as { __keys: string[] };
-      w.__keys = [];
-      document.addEventListener('keydown', (event) => w.__keys.push(event.key), true);
-    });
-    await main.keyboard.type('zeb');
-    await expect.poll(() => frame.evaluate(() => (window as unknown as { __keys: string[] }).__keys)).toEqual(['z', 'e', 'b']);
-  });
-
   it('answers the page the port the backend announced, as text, and the product list', async () => {
     const frame = run.appFrame(main);
     const port = await frame.evaluate(() => (window as any).shellChannels.sendSync('fetchBackendPort'));
@@ -113,6 +101,15 @@ describe('the shell with the demo backend', () => {
     expect((await rest()).every((n) => n.startsWith(`http://localhost:${port}/rest/`))).toBe(true);
     await expect.poll(() => frame.locator('text=abacus').count(), { timeout: 10_000 }).toBeGreaterThan(0);
     expect(run.output()).not.toMatch(/rest [45]\d\d /);
+  });
+
+  it('gives the page the keyboard as the window shows: the first keys go into the find box', async () => {
+    const frame = run.appFrame(main);
+    const findBox = frame.locator('app-index input').first();
+    await expect.poll(() => findBox.evaluate((input) => input === document.activeElement && document.hasFocus())).toBe(true);
+    await main.keyboard.type('zeb');
+    await expect.poll(() => findBox.inputValue()).toBe('zeb');
+    await findBox.fill('');
   });
 
   it('gives the page only the five channels, and nothing to frames inside it', async () => {
