@@ -125,12 +125,17 @@ describe('the shell with the demo backend', () => {
     expect(probe).toEqual({ keys: ['on', 'send', 'sendSync'], other: undefined, nested: true, require: 'undefined' });
   });
 
-  it('a language item switches the menu and sends the language command', async () => {
+  it('a language item switches the menu and sends the language command; the window document follows the page', async () => {
+    // The window document speaks the page's language and names the page's frame, for assistive technology.
+    const windowDocument = () => main.evaluate(() => [document.documentElement.lang, document.getElementById('app')!.title]);
+    const pageLanguage = await run.appFrame(main).evaluate(() => document.documentElement.lang);
+    await expect.poll(windowDocument).toEqual([pageLanguage, expect.stringMatching(/\S/)]);
     const commands = await recordCommands(run.appFrame(main));
     await main.locator('#bar > .top').nth(2).click();
     await main.locator('#bar > .top.open .item').nth(3).click();
     await expect.poll(commands).toContainEqual(['switchUILanguage', 'de']);
     await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
+    await expect.poll(windowDocument).toEqual(['de', expect.stringMatching(/\S/)]);
   });
 
   it('the access key opens a menu from inside the page and Enter runs its item', async () => {

@@ -102,15 +102,16 @@ describe('RootComponent', () => {
     ['4711', '4711'],
     [4711, '4711'],
     ['65535', '65535'],
-    ['8080/evil?', '8080'],
-    ['99999', '8080'],
-    ['', '8080'],
-    [undefined, '8080'],
-  ])('takes the shell port answer %j as %s', (answer, port) => {
-    const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    ['8080/evil?', null],
+    ['99999', null],
+    ['0', null],
+    ['', null],
+    [undefined, null],
+  ])('takes the shell port answer %j as %s, never a port of its own choosing', (answer, port) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(checkedPort(answer)).toBe(port);
-    expect(warn).toHaveBeenCalledTimes(port === String(answer) ? 0 : 1);
-    warn.mockRestore();
+    expect(error).toHaveBeenCalledTimes(port === null ? 1 : 0);
+    error.mockRestore();
   });
 
   it.each([

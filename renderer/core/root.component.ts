@@ -19,6 +19,11 @@ import { selectUser } from './store/selectors';
 import { AppState, LocalUserToken } from './store/state';
 
 export const FALLBACK_PORT = '8080';
+/**
+ * The port used when the shell answers no usable one: requests to it fail at once, so the page
+ * tells the user that the dictionary service is not answering instead of asking another program.
+ */
+export const NO_PORT = '0';
 export const FALLBACK_PRODUCTS: readonly string[] = ['ugra'];
 const TITLE_KEY = 'menu.quenvo';
 
@@ -29,12 +34,12 @@ export function withPort(basePath: string, port: string): string {
   return basePath.substring(0, colon + 1) + port + (slash >= 0 ? basePath.substring(slash) : '');
 }
 
-/** The shell's port answer, if it is a port number; the address of every request is built from it. */
-export function checkedPort(answer: unknown): string {
+/** The shell's port answer, if it is a port number (the address of every request is built from it), else null. */
+export function checkedPort(answer: unknown): string | null {
   const text = typeof answer === 'number' ? String(answer) : answer;
-  if (typeof text === 'string' && /^[0-9]{1,5}$/.test(text) && Number(text) <= 65535) return text;
-  console.warn(`The shell answered no usable backend port (${JSON.stringify(answer)}); using ${FALLBACK_PORT}`);
-  return FALLBACK_PORT;
+  if (typeof text === 'string' && /^[0-9]{1,5}$/.test(text) && Number(text) >= 1 && Number(text) <= 65535) return text;
+  console.error(`The shell answered no usable backend port (${JSON.stringify(answer)}); the backend cannot be reached`);
+  return null;
 }
 
 /** The shell's product list, if it is a list of product ids. */
@@ -91,7 +96,7 @@ export class RootComponent implements OnInit, OnDestroy {
 
   configureForDesktop(): void {
     const shell = this.ipcService.ipcAvailable();
-    const port = shell ? checkedPort(this.ipcService.sendSync('fetchBackendPort')) : FALLBACK_PORT;
+    const port = shell ? (checkedPort(this.ipcService.sendSync('fetchBackendPort')) ?? NO_PORT) : FALLBACK_PORT;
     this.configuration.basePath = withPort(this.configuration.basePath ?? '', port);
     const products = shell ? checkedProducts(this.ipcService.sendSync('fetchProducts')) : [...FALLBACK_PRODUCTS];
     const token: LocalUserToken = { user_name: 'desktop', authorities: products };

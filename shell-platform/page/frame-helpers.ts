@@ -69,11 +69,14 @@ export function frameHelpers(cfg: FrameHelperConfig): void {
     tell({ kind: 'navigate', url: e.destination.url });
   });
 
+  // The window document names its frame after the page and speaks the page's language.
   let title = '';
+  let lang = '';
   setInterval(() => {
-    if (document.title === title) return;
+    if (document.title === title && document.documentElement.lang === lang) return;
     title = document.title;
-    tell({ kind: 'title', title });
+    lang = document.documentElement.lang;
+    tell({ kind: 'title', title, lang });
   }, 250);
 
   // The menu bar takes the keyboard while open; afterwards the field focused before gets it back.

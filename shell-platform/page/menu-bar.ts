@@ -186,8 +186,10 @@ export function menuBar(cfg: MenuBarConfig): void {
     setRole(role) {
       document.documentElement.dataset['windowRole'] = role;
     },
-    setTitle(title) {
+    setTitle(title, lang) {
       document.title = title;
+      document.getElementById('app')?.setAttribute('title', title);
+      if (lang) document.documentElement.lang = lang;
     },
     accessKey(key) {
       byAccessKey(key);

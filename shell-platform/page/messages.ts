@@ -24,7 +24,7 @@ export type LayerMessage =
   /** Page frame: a middle click on a link, which asks for a background tab. */
   | { kind: 'open'; url: string; disposition: 'background-tab' }
   /** Page frame: the document title changed. */
-  | { kind: 'title'; title: string }
+  | { kind: 'title'; title: string; lang: string }
   /** Page frame, preload: an asynchronous message of the page to the shell. */
   | { kind: 'ipc-send'; channel: string; args: unknown[] };
 
@@ -39,7 +39,7 @@ export interface HostApi {
   setMenu(model: MenuModel[], shown: boolean): void;
   setState(state: 'shown' | 'hidden', at: number): void;
   setRole(role: string): void;
-  setTitle(title: string): void;
+  setTitle(title: string, lang: string): void;
   accessKey(key: string): void;
   closeMenus(): void;
   focusPage(): void;

@@ -218,7 +218,7 @@ export class BrowserWindow extends EventEmitter {
         return;
       case 'title':
         this.title = String(message.title);
-        void this.inTop(`globalThis.${HOST_API}?.setTitle(${JSON.stringify(this.title)})`);
+        void this.inTop(`globalThis.${HOST_API}?.setTitle(${JSON.stringify(this.title)}, ${JSON.stringify(String(message.lang ?? ''))})`);
         this.emit('page-title-updated', cancellableEvent(), this.title);
         return;
       case 'ipc-send':
