@@ -51,6 +51,8 @@ describe('slow clients', () => {
   ])('are cut off when a request takes longer than its limit: %s', async (_label, start) => {
     const s = await holding(short.port, start);
     expect(await closedBy(s)).toBeLessThan(5000);
-    expect((await get(short.port, '/rest/productInfo/vantu')).status).toBe(200);
+    // A fresh connection: Node keeps sockets alive by default, and one kept from an earlier case may be
+    // closed by this server's one-second idle limit just as it is reused.
+    expect((await get(short.port, '/rest/productInfo/vantu', { Connection: 'close' })).status).toBe(200);
   });
 });
