@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { Injectable, NgZone } from '@angular/core';
 import { MatDialog } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
 import { catchError, EMPTY, Observable, throwError } from 'rxjs';
@@ -21,6 +21,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
   constructor(
     private readonly store: Store,
     private readonly dialog: MatDialog,
+    private readonly zone: NgZone,
   ) {}
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
@@ -31,7 +32,8 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
     switch (error.status) {
       case 401:
-        this.store.dispatch(new LogoutAction());
+        // Requests may run outside the zone (entry requests do); what the user sees happens inside it.
+        this.zone.run(() => this.store.dispatch(new LogoutAction()));
         return EMPTY;
       case 0:
       case 406:
@@ -41,7 +43,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
         return throwError(() => new NotFoundError(error.url));
       default: {
         const data: ErrorDialogData = { error: { status: error.status, statusText: error.statusText } };
-        this.dialog.open(ErrorDialogComponent, { data, width: '600px', height: '500px' });
+        this.zone.run(() => this.dialog.open(ErrorDialogComponent, { data, width: '600px', height: '500px' }));
         return EMPTY;
       }
     }

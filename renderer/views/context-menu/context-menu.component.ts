@@ -1,5 +1,6 @@
 import {
   AfterViewChecked,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -27,6 +28,8 @@ export interface EntryCountRow {
   imports: [TranslatePipe],
   templateUrl: './context-menu.component.html',
   styleUrl: './context-menu.component.scss',
+  // Drawn from its inputs alone.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContextMenuComponent implements AfterViewChecked {
   private readonly contextMenuService = inject(ContextMenuService);

@@ -1,4 +1,5 @@
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
@@ -49,7 +50,7 @@ const HIGHLIGHT_CLASS = 'HL';
   templateUrl: './detail-view.component.html',
   styleUrl: './detail-view.component.scss',
 })
-export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
+export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, EntryPageTarget {
   readonly ngZone = inject(NgZone);
   private readonly detailService = inject(DetailService);
   private readonly searchService = inject(SearchService);
@@ -92,6 +93,8 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
   private pendingEntryRequest?: Subscription;
   private readonly countRequests = new Subject<string>();
+  /** Set once the view exists: before that, the first update pass shows the entry. */
+  private viewReady = false;
 
   ngOnInit(): void {
     registerEntryView(this);
@@ -106,6 +109,9 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
           this.currentDetailEntry = entry;
           this.changeScripts(entry.content);
           this.isPreferite = this.favService.isFav(entry);
+          // The entry goes into the page in the task that brought it; the rest of the page
+          // follows in the update pass after it.
+          if (this.viewReady) this.cdr.detectChanges();
         } else {
           this._showSplash();
         }
@@ -131,7 +137,12 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
     );
   }
 
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+  }
+
   ngOnDestroy(): void {
+    this.viewReady = false;
     unregisterEntryView(this);
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions.length = 0;

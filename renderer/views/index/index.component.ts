@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -32,6 +32,7 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store<AppState>);
   private readonly indexEntriesService = inject(IndexEntriesService);
   private readonly matTabChangedService = inject(TabStateService);
+  private readonly zone = inject(NgZone);
 
   /** Signal of the index tab: shown again. */
   @Input() restoreScrollPosition?: Observable<unknown>;
@@ -75,6 +76,7 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.listenOutsideZone();
     this.focusInput();
     if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
     this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusInput()));
@@ -133,6 +135,27 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
         }),
       ),
     );
+  }
+
+  /**
+   * Key releases in the find box start a lookup, and Return's form submission is refused, outside
+   * Angular's zone: the lookup leads to the entry, whose answer brings the one update pass.
+   */
+  private listenOutsideZone(): void {
+    const input = this.fieldEntry?.nativeElement;
+    if (!input) return;
+    this.zone.runOutsideAngular(() => {
+      const onKeyUp = () => this.onSearchEntry();
+      const onSubmit = (event: Event) => event.preventDefault();
+      input.addEventListener('keyup', onKeyUp);
+      input.form?.addEventListener('submit', onSubmit);
+      this.subscriptions.push(
+        new Subscription(() => {
+          input.removeEventListener('keyup', onKeyUp);
+          input.form?.removeEventListener('submit', onSubmit);
+        }),
+      );
+    });
   }
 
   private focusInput(): void {

@@ -19,6 +19,7 @@ import { MatCardModule } from '@angular/material/card';
 import { Observable, Subscription } from 'rxjs';
 import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { EntrySelection } from '../../core/store/state';
+import { EntryFirstService } from '../detail/entry-first.service';
 import { ListItemHeight } from './list-item-height';
 import { PagedDataSource } from './paged-data-source';
 import { TrackScrollDirective } from './track-scroll.directive';
@@ -41,6 +42,7 @@ const NO_LANGUAGE1_FLAG = new Set(['kiru']);
 })
 export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly entryFirst = inject(EntryFirstService);
 
   /** The rows to show; a new source replaces the old one (the viewport reconnects). */
   @Input() dataSource?: PagedDataSource;
@@ -76,6 +78,8 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   usedFlags: string[] = [];
 
   private rowsSubscription?: Subscription;
+  /** Offset of a jump that waits for the entry of its selection to be drawn. */
+  private pendingJump?: number;
 
   ngOnInit(): void {
     if (this.selectedEntry) {
@@ -104,6 +108,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.rowsSubscription?.unsubscribe();
+    this.pendingJump = undefined;
   }
 
   /** The position of a row (its place in the whole list). */
@@ -177,13 +182,23 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
 
   private followSelection(selection: EntrySelection | null | undefined): void {
     this.currentSelectedEntry = selection?.entry;
-    this.changeDetector.markForCheck();
+    // The marked row is drawn with the entry it selects, in one update pass.
+    this.entryFirst.withEntry(() => this.changeDetector.markForCheck());
     const entry = selection?.entry;
     if (!selection?.jumpToEntry || !entry || !this.viewport) return;
     const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
     if (typeof k !== 'number') return;
-    // The jump factor is the index row height, whatever this list's row height is.
-    this.scrollTo(ListItemHeight.itemHight * (k - 1) - 40);
+    // The jump factor is the index row height, whatever this list's row height is. The jump waits
+    // until the entry is drawn: its rows and index pages must not delay the entry, and scrolling
+    // a laid-out list forces no layout.
+    this.pendingJump = ListItemHeight.itemHight * (k - 1) - 40;
+    this.entryFirst.afterEntryFrame(() => this.jump());
+  }
+
+  private jump(): void {
+    const offset = this.pendingJump;
+    this.pendingJump = undefined;
+    if (offset !== undefined) this.scrollTo(offset);
   }
 
   private restore(): void {
