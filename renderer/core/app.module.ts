@@ -3,6 +3,7 @@ import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromD
 import localeIt from '@angular/common/locales/it';
 import { ApplicationRef, DoBootstrap, inject, LOCALE_ID, NgModule, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
+import { MAT_TOOLTIP_DEFAULT_OPTIONS, MatTooltipDefaultOptions } from '@angular/material/tooltip';
 import { BrowserModule, Title } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
@@ -32,6 +33,12 @@ import { DEVTOOLS_OPTIONS } from './store/store-setup';
 
 export const API_BASE_PATH = 'http://localhost:8080/rest';
 
+/**
+ * Tooltips let the pointer through: one that stands over a control (a field's tooltip over the
+ * field's links) never takes the click meant for it.
+ */
+export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDelay: 0, touchendHideDelay: 1500, disableTooltipInteractivity: true };
+
 @NgModule({
   imports: [
     BrowserModule,
@@ -54,6 +61,7 @@ export const API_BASE_PATH = 'http://localhost:8080/rest';
     { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },
     { provide: ApiConfiguration, useValue: new ApiConfiguration({}) },
     { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
+    { provide: MAT_TOOLTIP_DEFAULT_OPTIONS, useValue: TOOLTIP_OPTIONS },
     AuthGuard,
     LoginRedirectGuard,
     Title,

@@ -1,4 +1,5 @@
-import { Component, OnDestroy, OnInit } from '@angular/core';
+import { Component, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, NavigationEnd, Params, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
@@ -6,6 +7,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, Subject, Subscription, switchMap } from 'rxjs';
 import { HeaderComponent } from '../views/header/header.component';
 import { ApiConfiguration } from './api/configuration';
+import { BackendActivityService } from './backend/backend-activity.service';
+import { RequestProgressComponent } from './backend/request-progress.component';
 import { ProductInfoService } from './api/product-info.service';
 import { chooseInterfaceLanguage, preferredLanguages, readStoredLanguage } from './i18n/language-choice';
 import { FavsService } from './services/favs.service';
@@ -54,7 +57,7 @@ export function collectParams(root: ActivatedRouteSnapshot): Params {
 
 @Component({
   selector: 'app-root',
-  imports: [HeaderComponent, RouterOutlet],
+  imports: [HeaderComponent, RouterOutlet, RequestProgressComponent],
   templateUrl: './root.component.html',
   styleUrl: './root.component.scss',
 })
@@ -63,6 +66,9 @@ export class RootComponent implements OnInit, OnDestroy {
   productList: string[] = [];
   currentProductKey: string | undefined;
   params: Params | undefined;
+  /** Whether a backend request is slow: the progress bar shows. */
+  readonly busy = toSignal(inject(BackendActivityService).busy$, { initialValue: false });
+  private readonly document = inject(DOCUMENT);
 
   /** The language last reported to the shell (and shown in the title). */
   private reportedLanguage: string | null = null;
@@ -157,6 +163,8 @@ export class RootComponent implements OnInit, OnDestroy {
 
   private reportLanguage(language: string): void {
     this.reportedLanguage = language;
+    // Screen readers and hyphenation follow the document's language.
+    this.document.documentElement.lang = language;
     this.translate.get(TITLE_KEY).subscribe({
       next: (title: string) => {
         if (this.reportedLanguage === language && title && title !== TITLE_KEY) this.titleService.setTitle(title);

@@ -3,9 +3,13 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
+import { Subject } from 'rxjs';
+import { ApiConfiguration } from '../api/configuration';
+import { BackendActivityService } from '../backend/backend-activity.service';
+import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
 import { ErrorDialogComponent } from './error-dialog.component';
-import { HttpErrorInterceptor, NotFoundError } from './http-error.interceptor';
+import { HttpErrorInterceptor, NotFoundError, REQUEST_TIMEOUT_MS } from './http-error.interceptor';
 
 interface Outcome {
   values: unknown[];
@@ -16,12 +20,26 @@ interface Outcome {
 describe('HttpErrorInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
+  /** Each opened dialog's close: `closers[i]()` closes the i-th dialog opened. */
+  let closers: Array<() => void>;
   const dialog = { open: vi.fn() };
   const store = { dispatch: vi.fn() };
+  const notice = { reportUnreachable: vi.fn(), reportAnswered: vi.fn() };
 
   beforeEach(() => {
+    closers = [];
     dialog.open.mockReset();
+    dialog.open.mockImplementation(() => {
+      const closed = new Subject<void>();
+      closers.push(() => {
+        closed.next();
+        closed.complete();
+      });
+      return { afterClosed: () => closed };
+    });
     store.dispatch.mockReset();
+    notice.reportUnreachable.mockReset();
+    notice.reportAnswered.mockReset();
     TestBed.configureTestingModule({
       providers: [
         provideHttpClient(withInterceptorsFromDi()),
@@ -29,20 +47,27 @@ describe('HttpErrorInterceptor', () => {
         { provide: HTTP_INTERCEPTORS, useClass: HttpErrorInterceptor, multi: true },
         { provide: MatDialog, useValue: dialog },
         { provide: Store, useValue: store },
+        { provide: ApiConfiguration, useValue: new ApiConfiguration({ basePath: '/rest' }) },
+        { provide: BackendNoticeService, useValue: notice },
       ],
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
   });
 
-  function call(answer: (req: ReturnType<HttpTestingController['expectOne']>) => void): Outcome {
+  function call(answer: (req: ReturnType<HttpTestingController['expectOne']>) => void, url = '/rest/x'): Outcome {
+    const outcome = send(url);
+    answer(backend.expectOne(url));
+    return outcome;
+  }
+
+  function send(url = '/rest/x'): Outcome {
     const outcome: Outcome = { values: [], completed: false };
-    http.get('/rest/x').subscribe({
+    http.get(url).subscribe({
       next: (v) => outcome.values.push(v),
       error: (e) => (outcome.error = e),
       complete: () => (outcome.completed = true),
     });
-    answer(backend.expectOne('/rest/x'));
     return outcome;
   }
 
@@ -110,5 +135,64 @@ describe('HttpErrorInterceptor', () => {
     call(fail(500, 'Internal Server Error'));
     call(fail(503, 'Service Unavailable'));
     expect(dialog.open).toHaveBeenCalledTimes(2);
+  });
+
+  it('the same error opens no second dialog while its dialog is open; once closed, it opens one again', () => {
+    call(fail(400, 'Bad Request'));
+    call(fail(400, 'Bad Request'));
+    call(fail(500, 'Internal Server Error'));
+    expect(dialog.open).toHaveBeenCalledTimes(2);
+    closers[0]();
+    call(fail(400, 'Bad Request'));
+    expect(dialog.open).toHaveBeenCalledTimes(3);
+  });
+
+  describe('whether the backend answers', () => {
+    it.each([
+      ['refused (status 0)', (req: ReturnType<HttpTestingController['expectOne']>) => req.error(new ProgressEvent('error')), 'unreachable'],
+      ['an answer', (req: ReturnType<HttpTestingController['expectOne']>) => req.flush({}), 'answered'],
+      ['a failure status', fail(500, 'Internal Server Error'), 'answered'],
+      ['a refusal the caller reads', fail(422, 'Refused'), 'answered'],
+    ])('%s tells the service notice that the backend is %s', (_what, answer, told) => {
+      call(answer);
+      expect(notice.reportUnreachable).toHaveBeenCalledTimes(told === 'unreachable' ? 1 : 0);
+      expect(notice.reportAnswered).toHaveBeenCalledTimes(told === 'answered' ? 1 : 0);
+    });
+
+    it('a request that is not the backend\'s (a translation file) tells nothing', () => {
+      const outcome = call((req) => req.error(new ProgressEvent('error')), 'messages/messages_it.json');
+      expect(outcome.error.status).toBe(0);
+      expect(notice.reportUnreachable).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('a stopped backend (no answer)', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('shows the progress after 300 ms, and after the time limit fails like a refused request', () => {
+      const busy: boolean[] = [];
+      TestBed.inject(BackendActivityService).busy$.subscribe((b) => busy.push(b));
+      const outcome = send();
+      const request = backend.expectOne('/rest/x');
+      vi.advanceTimersByTime(299);
+      expect(busy).toEqual([false]);
+      vi.advanceTimersByTime(1);
+      expect(busy).toEqual([false, true]);
+      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      expect(outcome.error.status).toBe(0);
+      expect(request.cancelled).toBe(true);
+      expect(notice.reportUnreachable).toHaveBeenCalledTimes(1);
+      expect(busy).toEqual([false, true, false]);
+      expect(dialog.open).not.toHaveBeenCalled();
+    });
+
+    it('a quick answer shows no progress', () => {
+      const busy: boolean[] = [];
+      TestBed.inject(BackendActivityService).busy$.subscribe((b) => busy.push(b));
+      call((req) => req.flush({}));
+      vi.advanceTimersByTime(1000);
+      expect(busy).toEqual([false]);
+    });
   });
 });

@@ -1,11 +1,21 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable, NgZone } from '@angular/core';
-import { MatDialog } from '@angular/material/dialog';
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
+import { Injectable, NgZone, inject } from '@angular/core';
+import { MatDialog, MatDialogRef } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
-import { catchError, EMPTY, Observable, throwError } from 'rxjs';
+import { catchError, EMPTY, Observable, tap, throwError, timeout } from 'rxjs';
+import { ApiConfiguration } from '../api/configuration';
+import { BackendActivityService } from '../backend/backend-activity.service';
+import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogData } from './error-dialog-data';
+
+/**
+ * A backend request that has had no answer for this long is given up: it then fails like one the
+ * backend refused (status 0). The backend runs on the same machine; nothing it does legitimately
+ * takes this long.
+ */
+export const REQUEST_TIMEOUT_MS = 8000;
 
 /** A not-found failure as callers see it: no HTTP status and no body. */
 export class NotFoundError extends Error {
@@ -15,21 +25,55 @@ export class NotFoundError extends Error {
   }
 }
 
-/** Sorts failed requests by status: back to the caller, swallowed, or shown in the error dialog. */
+/** Whether a failure reached no backend at all (refused, broken, timed out): status 0. */
+export function isUnreachable(error: unknown): boolean {
+  return error instanceof HttpErrorResponse && error.status === 0;
+}
+
+/**
+ * Sorts failed requests by status: back to the caller, swallowed, or shown in the error dialog.
+ * Backend requests also feed the progress bar (slow requests), give up after
+ * {@link REQUEST_TIMEOUT_MS}, and tell the service notice whether the backend answers.
+ */
 @Injectable()
 export class HttpErrorInterceptor implements HttpInterceptor {
-  constructor(
-    private readonly store: Store,
-    private readonly dialog: MatDialog,
-    private readonly zone: NgZone,
-  ) {}
+  private readonly store = inject(Store);
+  private readonly dialog = inject(MatDialog);
+  private readonly zone = inject(NgZone);
+  private readonly configuration = inject(ApiConfiguration, { optional: true });
+  private readonly activity = inject(BackendActivityService);
+  private readonly notice = inject(BackendNoticeService);
+  /** Error dialogs on screen, by status and status text: the same error opens no second one. */
+  private readonly openDialogs = new Map<string, MatDialogRef<ErrorDialogComponent>>();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request).pipe(catchError((error: unknown) => this.handle(error)));
+    if (!this.isBackendRequest(request)) {
+      return next.handle(request).pipe(catchError((error: unknown) => this.handle(error, false)));
+    }
+    return this.activity.track(
+      next.handle(request).pipe(
+        // Between the request's events (sent, then the answer): a stopped backend accepts the
+        // connection and never answers.
+        timeout({ each: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(request)) }),
+        tap((event) => {
+          if (event instanceof HttpResponse) this.notice.reportAnswered();
+        }),
+        catchError((error: unknown) => this.handle(error, true)),
+      ),
+    );
   }
 
-  private handle(error: unknown): Observable<never> {
+  private isBackendRequest(request: HttpRequest<unknown>): boolean {
+    const basePath = this.configuration?.basePath;
+    return !basePath || request.url.startsWith(basePath);
+  }
+
+  private handle(error: unknown, fromBackend: boolean): Observable<never> {
     if (!(error instanceof HttpErrorResponse)) return throwError(() => error);
+    if (fromBackend) {
+      if (error.status === 0) this.notice.reportUnreachable();
+      else this.notice.reportAnswered();
+    }
     switch (error.status) {
       case 401:
         // Requests may run outside the zone (entry requests do); what the user sees happens inside it.
@@ -41,11 +85,28 @@ export class HttpErrorInterceptor implements HttpInterceptor {
         return throwError(() => error);
       case 404:
         return throwError(() => new NotFoundError(error.url));
-      default: {
-        const data: ErrorDialogData = { error: { status: error.status, statusText: error.statusText } };
-        this.zone.run(() => this.dialog.open(ErrorDialogComponent, { data, width: '600px', height: '500px' }));
+      default:
+        this.zone.run(() => this.openErrorDialog({ error: { status: error.status, statusText: error.statusText } }));
         return EMPTY;
-      }
     }
   }
+
+  private openErrorDialog(data: ErrorDialogData): void {
+    const key = `${data.error.status} ${data.error.statusText}`;
+    if (this.openDialogs.has(key)) return;
+    const ref = this.dialog.open(ErrorDialogComponent, { data, width: '600px', height: '500px' });
+    this.openDialogs.set(key, ref);
+    ref.afterClosed().subscribe(() => {
+      if (this.openDialogs.get(key) === ref) this.openDialogs.delete(key);
+    });
+  }
+}
+
+function timedOut(request: HttpRequest<unknown>): HttpErrorResponse {
+  return new HttpErrorResponse({
+    status: 0,
+    statusText: 'Timeout',
+    url: request.urlWithParams,
+    error: new Error(`No answer within ${REQUEST_TIMEOUT_MS} ms`),
+  });
 }

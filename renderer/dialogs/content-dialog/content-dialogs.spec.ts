@@ -96,7 +96,7 @@ describe('content dialogs', () => {
 
       const closed = vi.fn();
       ref.afterClosed().subscribe(closed);
-      (overlay.querySelector('.dialog-box-header i.close-icon') as HTMLElement).click();
+      (overlay.querySelector('.dialog-box-header .close-icon') as HTMLElement).click();
       settle();
       await fixture.whenStable();
       expect(closed).toHaveBeenCalledWith(undefined);

@@ -2,7 +2,10 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 import { MatDialogTitle } from '@angular/material/dialog';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** Title bar of a content dialog: translated title, spacer, close icon. */
+/**
+ * Title bar of a content dialog: translated title, spacer, close icon. The icon is a button, so
+ * that Tab reaches it and Enter or Space closes the dialog; its name is the translated "close".
+ */
 @Component({
   selector: 'app-dialog-title-bar',
   imports: [MatDialogTitle, TranslatePipe],
@@ -11,7 +14,9 @@ import { TranslatePipe } from '@ngx-translate/core';
     <div mat-dialog-title class="dialog-box-header">
       <span class="dialog-box-header-lable">{{ titleKey() | translate }}</span>
       <span class="spacer"></span>
-      <i class="material-icons md-18 md-dark close-icon" role="button" (click)="closeClick.emit()">close</i>
+      <button type="button" class="close-icon" [attr.aria-label]="'ErrorView.close' | translate" (click)="closeClick.emit()">
+        <i class="material-icons md-18 md-dark" aria-hidden="true">close</i>
+      </button>
     </div>
   `,
   styles: `
@@ -23,7 +28,8 @@ import { TranslatePipe } from '@ngx-translate/core';
     .spacer { flex: 1 1 auto; }
     .md-18 { font-size: 18px; }
     .md-dark { color: rgba(0, 0, 0, 0.54); }
-    .close-icon { cursor: pointer; user-select: none; }
+    .close-icon { cursor: pointer; user-select: none; display: inline-flex; padding: 2px; margin: 0; border: 0; border-radius: 50%; background: none; line-height: 0; }
+    .close-icon:focus-visible { outline: 2px solid var(--mat-sys-primary, #005cbb); outline-offset: 1px; }
   `,
 })
 export class DialogTitleBarComponent {

@@ -21,7 +21,8 @@ export { CREDITS_DIALOG_SIZE } from '../dialog-sizes';
   imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
   template: `
     <app-dialog-title-bar titleKey="menu.info" (closeClick)="onClose()" />
-    <mat-dialog-content>
+    <!-- Focusable, so that the keyboard scrolls the page and Tab cycles between it and the close icon. -->
+    <mat-dialog-content tabindex="0">
       <div class="dialog-content">
         @for (p of page ? [page] : []; track p.name) {
           <div [class]="typography" data-slot="credits"><app-content-page [page]="p" /></div>

@@ -7,6 +7,7 @@ import {
   HostListener,
   inject,
   Input,
+  OnDestroy,
   Output,
   ViewChild,
 } from '@angular/core';
@@ -21,7 +22,13 @@ export interface EntryCountRow {
   count: number;
 }
 
-/** The field-counts menu: in how many entries a word occurs per search field. Closes on any click. */
+let nextMenuId = 0;
+
+/**
+ * The field-counts menu: in how many entries a word occurs per search field. Closes on any click.
+ * From the keyboard: Up, Down, Home and End move between the rows, Enter or Space chooses one,
+ * Escape and Tab close the menu.
+ */
 @Component({
   selector: 'app-context-menu',
   standalone: true,
@@ -31,7 +38,7 @@ export interface EntryCountRow {
   // Drawn from its inputs alone.
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ContextMenuComponent implements AfterViewChecked {
+export class ContextMenuComponent implements AfterViewChecked, OnDestroy {
   private readonly contextMenuService = inject(ContextMenuService);
   private readonly translate = inject(TranslateService);
 
@@ -43,15 +50,63 @@ export class ContextMenuComponent implements AfterViewChecked {
   @Input() resultCounter: EntryCountRow[] | null | undefined;
   /** The right-clicked word. */
   @Input() contextText = '';
+  /** Whether the menu takes the focus (opened from the keyboard): its first row once rows are there. */
+  @Input() takeFocus = false;
   /** Emits false when the menu is to close. */
   @Output() closeContextMenu = new EventEmitter<boolean>();
 
+  /** Element id of the header, which names the menu. */
+  readonly headerId = `app-context-menu-${nextMenuId++}-title`;
+
   @ViewChild('box', { static: true }) private box!: ElementRef<HTMLElement>;
+  /** The element that had the focus when the menu took it; it gets it back when the menu closes. */
+  private focusBefore: HTMLElement | null = null;
+  /** Whether the menu took the focus (the header while no row is there). */
+  private focusTaken = false;
+  private rowFocused = false;
 
   /** Every click anywhere, inside the menu too, closes it. */
   @HostListener('document:click')
   clickedOutside(): void {
     this.closeContextMenu.emit(false);
+  }
+
+  /** Keyboard use of the menu. */
+  onKeyDown(event: KeyboardEvent): void {
+    const rows = this.rows();
+    const at = rows.indexOf(event.target as HTMLElement);
+    switch (event.key) {
+      case 'ArrowDown':
+        rows[at < 0 || at === rows.length - 1 ? 0 : at + 1]?.focus();
+        break;
+      case 'ArrowUp':
+        rows[at <= 0 ? rows.length - 1 : at - 1]?.focus();
+        break;
+      case 'Home':
+        rows[0]?.focus();
+        break;
+      case 'End':
+        rows[rows.length - 1]?.focus();
+        break;
+      case 'Enter':
+      case ' ': {
+        const row = this.resultCounter?.[at];
+        // A row of no entries only closes the menu, as its click does.
+        if (row && row.count !== 0) this.onSetResult(row.field);
+        this.close();
+        break;
+      }
+      case 'Escape':
+        this.close();
+        break;
+      case 'Tab':
+        this.close();
+        return;
+      default:
+        return;
+    }
+    event.preventDefault();
+    event.stopPropagation();
   }
 
   /** Hands the chosen field and the word to the views that follow the menu. */
@@ -67,6 +122,39 @@ export class ContextMenuComponent implements AfterViewChecked {
   // Placed after every check because rows may arrive after the menu opened and change its size;
   // written to the element directly so no binding changes after it was checked.
   ngAfterViewChecked(): void {
+    this.place();
+    if (this.takeFocus && !this.rowFocused) this.focusFirstRow();
+  }
+
+  ngOnDestroy(): void {
+    if (this.focusTaken && this.focusBefore?.isConnected) this.focusBefore.focus();
+  }
+
+  private close(): void {
+    this.closeContextMenu.emit(false);
+  }
+
+  private rows(): HTMLElement[] {
+    return Array.from(this.box.nativeElement.querySelectorAll<HTMLElement>('.context-menu-row'));
+  }
+
+  // The rows may come after the menu opened: the header takes the focus until they are there.
+  private focusFirstRow(): void {
+    const first = this.rows()[0];
+    if (!this.focusBefore) {
+      const active = this.box.nativeElement.ownerDocument.activeElement;
+      this.focusBefore = active instanceof HTMLElement && !this.box.nativeElement.contains(active) ? active : null;
+    }
+    if (first) {
+      first.focus();
+      this.rowFocused = true;
+    } else if (!this.focusTaken) {
+      this.box.nativeElement.focus();
+    }
+    this.focusTaken = true;
+  }
+
+  private place(): void {
     const el = this.box.nativeElement;
     const width = el.offsetWidth;
     const height = el.offsetHeight;

@@ -3,6 +3,7 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
+  HostListener,
   inject,
   NgZone,
   OnDestroy,
@@ -14,7 +15,10 @@ import { MatButton } from '@angular/material/button';
 import { MatCard } from '@angular/material/card';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, defaultIfEmpty, EMPTY, Subject, Subscription, switchMap, take, withLatestFrom } from 'rxjs';
+import { catchError, EMPTY, Subject, Subscription, switchMap, take, withLatestFrom } from 'rxjs';
+import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
+import { SERVICE_UNAVAILABLE_KEY } from '../../core/backend/backend-notice.service';
+import { isUnreachable } from '../../core/errors/http-error.interceptor';
 import { DetailService } from '../../core/api/detail.service';
 import { AdvancedQuery, DetailEntry, EntryCount, IndexEntry, ProductInfo } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
@@ -37,6 +41,13 @@ import { entryRequest } from '../../core/store/actions/entry-request';
 const FIELD_COUNT_CLASS = 'tt';
 /** Class of the words a search has marked. */
 const HIGHLIGHT_CLASS = 'HL';
+/** What the search-in-entry row says when the backend refused the search without a code of its own. */
+export const SEARCH_IN_ENTRY_REFUSED_KEY = 'detailView.searchInEntry.refused';
+
+/** Whether a key press opens the field-counts menu from the keyboard (the menu key, Shift+F10). */
+export function isMenuKey(event: KeyboardEvent): boolean {
+  return event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey && !event.ctrlKey && !event.altKey && !event.metaKey);
+}
 
 /**
  * Shows the entry of the `detailEntry` slice as backend HTML, or the product's splash while there
@@ -78,6 +89,13 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   searchInEntryText: string | null = null;
   /** Whether the last search in the entry found no highlighted word. */
   notFoundInText = false;
+  /** Translation key of why the last search in the entry was refused; null when it was not. */
+  searchInEntryError: string | null = null;
+  /** The longest text the search-in-entry box takes (the backend refuses longer ones). */
+  readonly maxLength = MAX_QUERY_LENGTH;
+  readonly maxLengthHintKey = MAX_LENGTH_HINT_KEY;
+  /** Whether the field-counts menu was opened from the keyboard: it then takes the focus. */
+  menuFromKeyboard = false;
   /** Whether the field-counts menu is open. */
   contextMenu = false;
   contextMenuX = 0;
@@ -90,6 +108,8 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   @ViewChild('scroller', { read: ElementRef }) private scroller?: ElementRef<HTMLElement>;
 
   private splashTimer?: ReturnType<typeof setTimeout>;
+  /** The entry as the store holds it, without the marks of a search inside it. */
+  private storeEntry: DetailEntry | null = null;
   /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
   private pendingEntryRequest?: Subscription;
   private readonly countRequests = new Subject<string>();
@@ -104,8 +124,10 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
     subs.push(
       this.store.select(selectDetailEntry).subscribe((slice) => {
         const entry = slice.activeDetailEntry;
+        this.storeEntry = entry ?? null;
         if (entry) {
           this.abandonPendingEntryRequest();
+          this.searchInEntryError = null;
           this.currentDetailEntry = entry;
           this.changeScripts(entry.content);
           this.isPreferite = this.favService.isFav(entry);
@@ -204,15 +226,45 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
 
   /** Opens the field-counts menu for a word whose class is exactly "tt"; answers false when handled. */
   onRightClick(event: MouseEvent): boolean {
+    // The menu key's own context-menu event, after the key opened the menu: no second menu.
+    if (this.menuFromKeyboard && this.contextMenu && event.button === 0 && event.detail === 0) return false;
     const target = event.target as HTMLElement | null;
     if (!target || target.getAttribute?.('class') !== FIELD_COUNT_CLASS || !this.currentProductKey) return true;
-    const text = (target.innerText ?? target.textContent ?? '').trim();
+    this.openMenu(target, event.clientX, event.clientY, false);
+    return false;
+  }
+
+  /**
+   * The menu key or Shift+F10 opens the field-counts menu for the marked word at the caret or the
+   * selection in the entry, below that word; it then takes the focus.
+   */
+  @HostListener('document:keydown', ['$event'])
+  onMenuKey(event: KeyboardEvent): void {
+    if (!isMenuKey(event)) return;
+    const word = this.wordAtSelection();
+    if (!word || !this.currentProductKey) return;
+    event.preventDefault();
+    const box = word.getBoundingClientRect();
+    this.openMenu(word, box.left, box.bottom, true);
+  }
+
+  /** The element of class exactly "tt" that holds the start of the document's selection in the entry. */
+  private wordAtSelection(): HTMLElement | null {
+    const block = this.entryBlock?.nativeElement;
+    const node = block?.ownerDocument.getSelection()?.focusNode;
+    if (!block || !node || !block.contains(node)) return null;
+    const element = node instanceof HTMLElement ? node : node.parentElement;
+    return element && element !== block && element.getAttribute('class') === FIELD_COUNT_CLASS ? element : null;
+  }
+
+  private openMenu(word: HTMLElement, x: number, y: number, fromKeyboard: boolean): void {
+    const text = (word.innerText ?? word.textContent ?? '').trim();
     this.countRequests.next(text);
     this.contextText = text;
-    this.contextMenuX = event.clientX;
-    this.contextMenuY = event.clientY;
+    this.contextMenuX = x;
+    this.contextMenuY = y;
+    this.menuFromKeyboard = fromKeyboard;
     this.contextMenu = true;
-    return false;
   }
 
   /** Asks for the shown entry with the box's text marked and scrolls to the first mark once it is shown. */
@@ -224,21 +276,27 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
       query.searchFields = { FULL_TEXT: this.searchInEntryText };
     }
     this.abandonPendingEntryRequest();
+    this.searchInEntryError = null;
     // The highlight is looked for once the answer is shown (a fixed timer could judge the entry
-    // shown before it); a failed or empty answer is judged on the entry shown.
+    // shown before it).
+    let answered = false;
     this.pendingEntryRequest = this.detailService
       .showDetailyByAdv(query)
-      .pipe(take(1), defaultIfEmpty(null))
+      .pipe(take(1))
       .subscribe({
         next: (answer) => {
-          if (answer) {
-            this.currentDetailEntry = answer;
-            this.changeScripts(answer.content);
-            this.cdr.detectChanges();
-          }
+          answered = true;
+          if (!answer) return this.onSearchRefused(null);
+          this.currentDetailEntry = answer;
+          this.changeScripts(answer.content);
+          this.cdr.detectChanges();
           this.checkHighlight();
         },
-        error: () => this.checkHighlight(),
+        error: (error) => this.onSearchRefused(error),
+        // Ended without an answer: the error dialog has told of the failure.
+        complete: () => {
+          if (!answered) this.onSearchRefused(null);
+        },
       });
   }
 
@@ -248,6 +306,7 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
       const entry = this.currentDetailEntry;
       this.searchInEntryText = null;
       this.notFoundInText = false;
+      this.searchInEntryError = null;
       if (this.scroller) this.scroller.nativeElement.scrollTop = 0;
       if (!entry) return;
       this.abandonPendingEntryRequest();
@@ -295,6 +354,23 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
       fieldId: entry.id,
       interfaceLanguage: currentInterfaceLanguage(this.translate),
     };
+  }
+
+  /**
+   * A search the backend refused (or that reached no backend): the row says so, and the entry is
+   * shown as the store holds it, so that no echo or mark of an earlier search stays beside the
+   * new text.
+   */
+  private onSearchRefused(error: unknown): void {
+    const message = (error as { error?: { message?: unknown } } | null)?.error?.message;
+    if (isUnreachable(error)) this.searchInEntryError = SERVICE_UNAVAILABLE_KEY;
+    else this.searchInEntryError = typeof message === 'string' && message.trim() !== '' ? message : SEARCH_IN_ENTRY_REFUSED_KEY;
+    this.notFoundInText = false;
+    const shown = this.storeEntry;
+    if (shown && shown !== this.currentDetailEntry && shown.id === this.currentDetailEntry?.id) {
+      this.currentDetailEntry = shown;
+      this.changeScripts(shown.content);
+    }
   }
 
   private checkHighlight(): void {

@@ -25,6 +25,7 @@ export const FAVS_TAB: MemoryListTabOptions = {
   rereadsOnEveryRecord: false,
   gridListHeight: '130px',
   clearable: true,
+  labelKey: 'FavsView.searchtab',
 };
 
 /** The favourites tab: the current product's favourites, with a button that clears all favourites. */

@@ -24,6 +24,7 @@ export const HISTORY_TAB: MemoryListTabOptions = {
   rereadsOnEveryRecord: true,
   initialTotal: 0,
   clearable: false,
+  labelKey: 'HistoryView.searchtab',
 };
 
 /** The history tab: the entries opened in the current product, oldest first. */

@@ -10,6 +10,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { Observable, Subscription } from 'rxjs';
 import { filter, map, skip } from 'rxjs/operators';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
+import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
 import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { ChangeSelectedIndexEntryAction, SearchIndexAction } from '../../core/store/actions';
 import { selectCurrentProduct, selectIndexSelection } from '../../core/store/selectors';
@@ -19,6 +20,14 @@ import { PagedDataSource } from '../list/paged-data-source';
 import { ListItemHeight } from '../list/list-item-height';
 import { TabStateService } from '../tab-state/tab-state.service';
 import { listPosition } from './list-position';
+
+/**
+ * Keys of the find box that move the index selection instead of editing the text; their release
+ * sends no lookup, which would take the selection back to the typed headword.
+ */
+const LIST_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown']);
+/** Released as focus arrives from another control: no lookup either. */
+const NO_LOOKUP_KEYS = new Set([...LIST_KEYS, 'Tab']);
 
 /** The index tab: find box, language filter, the paged headword list and the position footer. */
 @Component({
@@ -38,6 +47,11 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   @Input() restoreScrollPosition?: Observable<unknown>;
 
   @ViewChild('fieldEntry') fieldEntry?: ElementRef<HTMLInputElement>;
+  @ViewChild(ListViewComponent) private list?: ListViewComponent;
+
+  /** The longest text the find box takes (the backend refuses longer ones). */
+  readonly maxLength = MAX_QUERY_LENGTH;
+  readonly maxLengthHintKey = MAX_LENGTH_HINT_KEY;
 
   /** The current product, once a record has arrived. */
   productInfo?: ProductInfo;
@@ -109,6 +123,16 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
     );
   }
 
+  /** Up, Down, Page Up and Page Down in the find box move the list's selection, as in the list. */
+  onFindBoxKeyDown(event: KeyboardEvent): void {
+    if (LIST_KEYS.has(event.key)) this.list?.onKeyDown(event);
+  }
+
+  /** Every other key release with text in the box looks the text up. */
+  onFindBoxKeyUp(event: KeyboardEvent): void {
+    if (!NO_LOOKUP_KEYS.has(event.key)) this.onSearchEntry();
+  }
+
   /** Makes a row chosen in the list the index selection. */
   onSelectedEntryChanged(entry?: IndexEntry | null): void {
     if (entry) this.store.dispatch(new ChangeSelectedIndexEntryAction({ selectedEntry: entry }));
@@ -138,19 +162,25 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   /**
-   * Key releases in the find box start a lookup, and Return's form submission is refused, outside
-   * Angular's zone: the lookup leads to the entry, whose answer brings the one update pass.
+   * The find box's keys are handled outside Angular's zone: a lookup leads to the entry, whose
+   * answer brings the one update pass, and Return's form submission is refused. Only the keys
+   * that move the list's selection enter the zone.
    */
   private listenOutsideZone(): void {
     const input = this.fieldEntry?.nativeElement;
     if (!input) return;
     this.zone.runOutsideAngular(() => {
-      const onKeyUp = () => this.onSearchEntry();
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (LIST_KEYS.has(event.key)) this.zone.run(() => this.onFindBoxKeyDown(event));
+      };
+      const onKeyUp = (event: KeyboardEvent) => this.onFindBoxKeyUp(event);
       const onSubmit = (event: Event) => event.preventDefault();
+      input.addEventListener('keydown', onKeyDown);
       input.addEventListener('keyup', onKeyUp);
       input.form?.addEventListener('submit', onSubmit);
       this.subscriptions.push(
         new Subscription(() => {
+          input.removeEventListener('keydown', onKeyDown);
           input.removeEventListener('keyup', onKeyUp);
           input.form?.removeEventListener('submit', onSubmit);
         }),

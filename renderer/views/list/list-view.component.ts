@@ -5,6 +5,7 @@ import {
   Component,
   ElementRef,
   EventEmitter,
+  HostListener,
   Input,
   OnChanges,
   OnDestroy,
@@ -13,6 +14,7 @@ import {
   SimpleChanges,
   ViewChild,
   inject,
+  NgZone,
 } from '@angular/core';
 import { ScrollingModule, CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { MatCardModule } from '@angular/material/card';
@@ -26,6 +28,10 @@ import { TrackScrollDirective } from './track-scroll.directive';
 
 /** Products whose language-1 rows carry no flag. */
 const NO_LANGUAGE1_FLAG = new Set(['kiru']);
+/** Keys the list handles; every other key is left to the page. */
+const LIST_KEYS = new Set(['ArrowUp', 'ArrowDown', 'PageUp', 'PageDown', 'Home', 'End']);
+
+let nextListId = 0;
 
 /**
  * The virtual-scrolling list of index rows shared by the index, search, history and favourites tabs.
@@ -42,6 +48,7 @@ const NO_LANGUAGE1_FLAG = new Set(['kiru']);
 })
 export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
+  private readonly zone = inject(NgZone);
   private readonly entryFirst = inject(EntryFirstService);
 
   /** The rows to show; a new source replaces the old one (the viewport reconnects). */
@@ -56,8 +63,13 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   @Input() restoreScrollPosition?: Observable<unknown>;
   /** The selection as the store holds it. */
   @Input() selectedEntry?: Observable<EntrySelection | null | undefined>;
+  /** The list's accessible name. */
+  @Input() listLabel?: string | null;
   /** A row the user chose by click or arrow key. */
   @Output() readonly selectedEntryChanged = new EventEmitter<IndexEntry>();
+
+  /** Prefix of the rows' element ids. */
+  readonly listId = `app-list-${nextListId++}`;
 
   @ViewChild(CdkVirtualScrollViewport) private viewport?: CdkVirtualScrollViewport;
   @ViewChild('container', { static: true }) private container!: ElementRef<HTMLElement>;
@@ -78,8 +90,12 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   usedFlags: string[] = [];
 
   private rowsSubscription?: Subscription;
-  /** Offset of a jump that waits for the entry of its selection to be drawn. */
+  /** A position chosen by key whose page had not arrived: reported once its row is there. */
+  private pendingPosition?: number;
+  /** A jump asked for while the list had no rows yet: made once rows are there. */
   private pendingJump?: number;
+  /** Offset of a jump that waits for the entry of its selection to be drawn. */
+  private jumpAfterEntry?: number;
 
   ngOnInit(): void {
     if (this.selectedEntry) {
@@ -98,8 +114,10 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     if (changes['productInfo']) this.usedFlags = [];
     if (changes['dataSource']) {
       this.rowsSubscription?.unsubscribe();
+      this.pendingPosition = undefined;
       this.rowsSubscription = this.dataSource?.getDataStream().subscribe(() => {
         this.noteFlags();
+        this.applyPending();
         this.changeDetector.markForCheck();
       });
     }
@@ -108,7 +126,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.rowsSubscription?.unsubscribe();
-    this.pendingJump = undefined;
+    this.jumpAfterEntry = undefined;
   }
 
   /** The position of a row (its place in the whole list). */
@@ -147,23 +165,112 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   /** Keeps the offset the viewport reported. */
   onScrollBarPostion(offset: number): void {
     this.scrollBarPosition = offset;
+    // Scroll events arrive outside the zone; only a request to make (a failed page in view) enters it.
+    if (this.dataSource?.isMissing(this.viewport?.getRenderedRange())) this.zone.run(() => this.requestMissingRows());
   }
 
-  /** Arrow up and down move the selection by one row, scrolling one row when it nears an edge. */
+  /** A new window size may show rows whose page is missing (a failed first page, say). */
+  @HostListener('window:resize')
+  onResize(): void {
+    this.requestMissingRows();
+  }
+
+  /** A wheel turned over an empty list scrolls nothing, but asks for the missing rows. */
+  onWheel(): void {
+    if (!this.dataSource?.getIndexEntryLength()) this.requestMissingRows();
+  }
+
+  /** Element id of the row at a position. */
+  optionId(position: number): string {
+    return `${this.listId}-row-${position}`;
+  }
+
+  /** Id of the selected row while it is rendered, for the list's active descendant. */
+  get activeDescendant(): string | null {
+    const p = this.selectedPosition();
+    const range = this.viewport?.getRenderedRange();
+    return p >= 0 && range && p >= range.start && p < range.end ? this.optionId(p) : null;
+  }
+
+  /**
+   * Arrow up and down move the selection by one row, scrolling one row when it nears an edge;
+   * Page Up and Page Down by the rows the list shows at once, Home and End to the first and the
+   * last row, each scrolling the chosen row into view.
+   */
   onKeyDown(event: KeyboardEvent): void {
-    if (event.key !== 'ArrowUp' && event.key !== 'ArrowDown') return;
+    if (!LIST_KEYS.has(event.key)) return;
     event.preventDefault();
-    const selectedId = this.currentSelectedEntry?.id;
-    const p = selectedId == null || !this.dataSource ? -1 : this.dataSource.findIndex((e) => e?.id === selectedId);
+    const p = this.selectedPosition();
     const s = this.scrollBarPosition;
     const h = this.itemSize;
     const height = this.scrollBarHeight;
-    if (event.key === 'ArrowUp') {
-      if (height !== undefined && p * h - s < height / 4) this.scrollTo(s - h);
-      this.onSelectEntryId(p - 1);
-    } else {
-      if (height !== undefined && p * h - s > (3 * height) / 4) this.scrollTo(s + h);
-      this.onSelectEntryId(p + 1);
+    switch (event.key) {
+      case 'ArrowUp':
+        if (height !== undefined && p * h - s < height / 4) this.scrollTo(s - h);
+        this.onSelectEntryId(p - 1);
+        return;
+      case 'ArrowDown':
+        if (height !== undefined && p * h - s > (3 * height) / 4) this.scrollTo(s + h);
+        this.onSelectEntryId(p + 1);
+        return;
+      default:
+        this.moveTo(this.keyTarget(event.key, p));
+    }
+  }
+
+  /** The position Page Up, Page Down, Home or End chooses from position `p` (−1: none selected). */
+  private keyTarget(key: string, p: number): number {
+    const last = (this.dataSource?.getIndexEntryLength() ?? 0) - 1;
+    const page = Math.max(1, Math.floor(this.visibleHeight() / this.itemSize) - 1);
+    switch (key) {
+      case 'Home':
+        return 0;
+      case 'End':
+        return last;
+      case 'PageUp':
+        return Math.max(0, p - page);
+      default:
+        return Math.min(last, p < 0 ? page : p + page);
+    }
+  }
+
+  /** Scrolls `position` into view and chooses it, or chooses it once its page has arrived. */
+  private moveTo(position: number): void {
+    if (position < 0) return;
+    const h = this.itemSize;
+    const top = position * h;
+    const height = this.visibleHeight();
+    if (top < this.scrollBarPosition) this.scrollTo(top);
+    else if (top + h > this.scrollBarPosition + height) this.scrollTo(top + h - height);
+    this.pendingPosition = undefined;
+    if (this.dataSource?.getDataForIndex(position)) this.onSelectEntryId(position);
+    else this.pendingPosition = position;
+  }
+
+  private selectedPosition(): number {
+    const selectedId = this.currentSelectedEntry?.id;
+    return selectedId == null || !this.dataSource ? -1 : this.dataSource.findIndex((e) => e?.id === selectedId);
+  }
+
+  private visibleHeight(): number {
+    return this.viewport?.getViewportSize() || this.container.nativeElement.offsetHeight || this.itemSize;
+  }
+
+  private requestMissingRows(): void {
+    this.dataSource?.requestMissing(this.viewport?.getRenderedRange());
+  }
+
+  private applyPending(): void {
+    if (this.pendingPosition !== undefined && this.dataSource?.getDataForIndex(this.pendingPosition)) {
+      const position = this.pendingPosition;
+      this.pendingPosition = undefined;
+      this.onSelectEntryId(position);
+    }
+    if (this.pendingJump !== undefined && this.dataSource?.getIndexEntryLength()) {
+      const offset = this.pendingJump;
+      this.pendingJump = undefined;
+      // After the viewport has taken the new length, else the offset is cut to the old height.
+      queueMicrotask(() => this.scrollTo(offset));
     }
   }
 
@@ -184,6 +291,8 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     this.currentSelectedEntry = selection?.entry;
     // The marked row is drawn with the entry it selects, in one update pass.
     this.entryFirst.withEntry(() => this.changeDetector.markForCheck());
+    // A lookup's answer is the next chance to ask again for a page that failed.
+    this.requestMissingRows();
     const entry = selection?.entry;
     if (!selection?.jumpToEntry || !entry || !this.viewport) return;
     const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
@@ -191,18 +300,21 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     // The jump factor is the index row height, whatever this list's row height is. The jump waits
     // until the entry is drawn: its rows and index pages must not delay the entry, and scrolling
     // a laid-out list forces no layout.
-    this.pendingJump = ListItemHeight.itemHight * (k - 1) - 40;
+    this.jumpAfterEntry = ListItemHeight.itemHight * (k - 1) - 40;
     this.entryFirst.afterEntryFrame(() => this.jump());
   }
 
   private jump(): void {
-    const offset = this.pendingJump;
-    this.pendingJump = undefined;
-    if (offset !== undefined) this.scrollTo(offset);
+    const offset = this.jumpAfterEntry;
+    this.jumpAfterEntry = undefined;
+    if (offset === undefined) return;
+    this.pendingJump = this.dataSource?.getIndexEntryLength() ? undefined : offset;
+    this.scrollTo(offset);
   }
 
   private restore(): void {
     this.scrollTo(this.scrollBarPosition);
+    this.requestMissingRows();
   }
 
   private scrollTo(offset: number): void {

@@ -89,6 +89,24 @@ export class PagedDataSource extends DataSource<IndexEntry | undefined> {
     for (let page = this.getPageForIndex(Math.max(0, range.start)); page <= last; page++) this.fetchPage(page);
   }
 
+  /**
+   * Asks again for the pages of a visible range that have no request, and for page 0 while the
+   * store is empty: after a failed first page the list has no rows, so no range would ever ask.
+   */
+  requestMissing(range?: ListRange | null): void {
+    if (this.cachedData.length === 0) this.fetchPage(0);
+    if (range) this.fetchRange(range);
+  }
+
+  /** Whether `requestMissing` would ask for anything. */
+  isMissing(range?: ListRange | null): boolean {
+    if (this.cachedData.length === 0 && !this.fetchedPages.has(0)) return true;
+    if (!range || range.end <= range.start) return false;
+    const last = this.getPageForIndex(range.end - 1);
+    for (let page = this.getPageForIndex(Math.max(0, range.start)); page <= last; page++) if (!this.fetchedPages.has(page)) return true;
+    return false;
+  }
+
   /** Requests one page unless it was requested already and has not failed. */
   fetchPage(page: number): void {
     if (page < 0 || this.fetchedPages.has(page)) return;

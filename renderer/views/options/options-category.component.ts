@@ -72,6 +72,12 @@ export class OptionsCategoryComponent implements OnInit, OnDestroy {
     if (node.value != null) this.onClickNode(node.value);
   }
 
+  /** Enter or Space on an expandable node: chooses it when it carries a value, else opens or closes it. */
+  onActivateGroup(node: OptionNode): void {
+    if (node.value != null) this.onClickNode(node.value);
+    else this.treeControl.toggle(node);
+  }
+
   /** Closes the dialog without a value. */
   onClose(): void {
     this.dialogRef.close();

@@ -26,6 +26,7 @@ class StubListViewComponent implements OnChanges {
   @Input() dataSource?: PagedDataSource;
   @Input() productInfo?: unknown;
   @Input() itemSize?: number;
+  @Input() listLabel?: string | null;
   @Input() restoreScrollPosition?: Observable<unknown>;
   @Input() selectedEntry?: Observable<unknown>;
   @Output() selectedEntryChanged = new EventEmitter<IndexEntry>();
@@ -235,10 +236,10 @@ describe('SearchComponent', () => {
     expect(requests[1].query.searchFields).toEqual({});
   });
 
-  it('option values are appended after one blank', () => {
+  it('option values are appended after one blank', async () => {
     create();
-    form.onCategoryView('HEADWORD_ADVANCED', 'SearchView.headword');
-    form.onCategoryView('HEADWORD_ADVANCED', 'SearchView.headword');
+    await form.onCategoryView('HEADWORD_ADVANCED', 'SearchView.headword');
+    await form.onCategoryView('HEADWORD_ADVANCED', 'SearchView.headword');
     expect(form.inputFields['HEADWORD_ADVANCED']).toBe('n.m. n.m.');
     expect(requests).toEqual([]);
   });

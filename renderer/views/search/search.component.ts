@@ -2,12 +2,15 @@ import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy, OnInit,
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatDialog } from '@angular/material/dialog';
-import { MatFormField, MatLabel } from '@angular/material/form-field';
+import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatTooltip } from '@angular/material/tooltip';
 import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, map, Observable, of, Subscription, take, withLatestFrom } from 'rxjs';
+import { catchError, EMPTY, filter, map, Observable, of, Subscription, take, tap, withLatestFrom } from 'rxjs';
+import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
+import { SERVICE_UNAVAILABLE_KEY } from '../../core/backend/backend-notice.service';
+import { isUnreachable } from '../../core/errors/http-error.interceptor';
 import { AdvancedQuery, IndexEntry, ProductInfo, SearchResultPage } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
 import { FavsService } from '../../core/services/favs.service';
@@ -19,7 +22,7 @@ import { ContextMenuService } from '../context-menu/context-menu.service';
 import { entryRequest } from '../../core/store/actions/entry-request';
 import { ListViewComponent } from '../list/list-view.component';
 import { PagedDataSource, PageSlice } from '../list/paged-data-source';
-import { OptionsCategoryComponent } from '../options/options-category.component';
+import type { OptionsCategoryComponent } from '../options/options-category.component';
 import { OptionsDialogData } from '../options/options-dialog-data';
 import { ListItemHeight } from '../list/list-item-height';
 import { TabStateService } from '../tab-state/tab-state.service';
@@ -31,6 +34,10 @@ import { searchStatus, SearchStatus } from './search-status';
 
 /** Hits of at most this many can be added to the favourites at once (they all lie in the first page). */
 const MAX_HITS_FOR_FAVS = 50;
+/** Status line of a search that failed without a failure code of the backend's. */
+export const SEARCH_FAILED_KEY = 'SearchView.error.failed';
+/** A field's tooltip waits this long: on its way to the field's links the pointer crosses the field. */
+const FIELD_TOOLTIP_DELAY_MS = 600;
 
 /**
  * The advanced search form of the current product: one field per search field of the product,
@@ -39,7 +46,7 @@ const MAX_HITS_FOR_FAVS = 50;
 @Component({
   selector: 'app-search',
   standalone: true,
-  imports: [FormsModule, MatButton, MatFormField, MatLabel, MatInput, MatTooltip, TranslatePipe, HtmlToTextPipe, ListViewComponent],
+  imports: [FormsModule, MatButton, MatFormField, MatHint, MatLabel, MatInput, MatTooltip, TranslatePipe, HtmlToTextPipe, ListViewComponent],
   templateUrl: './search.component.html',
   styleUrl: './search.component.scss',
 })
@@ -54,6 +61,12 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
 
   /** Signals of the main screen when this tab is shown; passed on to the list, and focus the first field. */
   @Input() restoreScrollPosition?: Observable<unknown>;
+
+  /** The longest text a field takes (the backend refuses longer ones). */
+  readonly maxLength = MAX_QUERY_LENGTH;
+  readonly maxLengthHintKey = MAX_LENGTH_HINT_KEY;
+  /** Delay before a field's tooltip shows, in ms: passing over a field to its links shows none. */
+  readonly fieldTooltipDelay = FIELD_TOOLTIP_DELAY_MS;
 
   searchFields: SearchFieldView[] = [];
   /** Text of each field's input by field id; a field without an entry holds no text at all. */
@@ -84,6 +97,8 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
 
   @ViewChildren('fieldInput') private fieldInputs?: QueryList<ElementRef<HTMLInputElement>>;
   private autoSelection?: Subscription;
+  /** Result sources that have had a reply. */
+  private readonly sourcesAnswered = new WeakSet<PagedDataSource>();
 
   ngOnInit(): void {
     this.subscriptions.push(this.contextMenuService.getResult().subscribe((r) => this.onContextMenuResult(r)));
@@ -117,22 +132,30 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
     return imagePath ? `${imagePath}/${file}` : null;
   }
 
-  /** Opens the option dialog of a field; a chosen value is appended to the field's text. */
-  onCategoryView(field: string, key: string): void {
+  /**
+   * Opens the option dialog of a field; a chosen value is appended to the field's text. The dialog
+   * (and its tree kit) is loaded on its first opening: it is not part of the page's start.
+   */
+  onCategoryView(field: string, key: string): Promise<void> {
     const data: OptionsDialogData = { productKey: this.currentProductKey as string, field, key };
-    this.dialog
-      .open<OptionsCategoryComponent, OptionsDialogData, string | undefined>(OptionsCategoryComponent, {
-        width: '350px',
-        height: '500px',
-        autoFocus: false,
-        data,
-      })
-      .afterClosed()
-      .subscribe((value) => {
-        if (value === undefined || value === null) return;
-        const current = this.inputFields[field];
-        this.inputFields[field] = current ? `${current} ${value}` : String(value);
-      });
+    return import('../options/options-category.component').then(({ OptionsCategoryComponent }) => {
+      this.dialog
+        .open<OptionsCategoryComponent, OptionsDialogData, string | undefined>(OptionsCategoryComponent, {
+          width: '350px',
+          height: '500px',
+          autoFocus: false,
+          data,
+        })
+        .afterClosed()
+        .subscribe((value) => {
+          if (value === undefined || value === null) return;
+          const current = this.inputFields[field];
+          this.inputFields[field] = current ? `${current} ${value}` : String(value);
+          // Into the field, not back onto the option link: Enter then runs the search instead of
+          // opening the dialog again.
+          this.fieldInput(field)?.focus();
+        });
+    });
   }
 
   /** Adds every hit to the current product's favourites (offered for 1 to 50 hits). */
@@ -264,13 +287,24 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
   private openSource(query: AdvancedQuery): PagedDataSource {
     this.dropSource();
     const source: PagedDataSource = new PagedDataSource(
-      (start, count) =>
-        this.searchService.searchPost({ ...query, start, count }).pipe(
+      (start, count) => {
+        let answered = false;
+        return this.searchService.searchPost({ ...query, start, count }).pipe(
+          tap({
+            next: () => (answered = true),
+            // A request that ended without reply (after the error dialog) before this search had
+            // any reply: the status line says so rather than keep the last search's count.
+            complete: () => {
+              if (!answered && this.dataSource === source && !this.sourcesAnswered.has(source)) this.onUnanswered();
+            },
+          }),
           // Replies of a replaced search reach neither the list nor the status line.
           filter(() => this.dataSource === source),
+          tap(() => this.sourcesAnswered.add(source)),
           map((page) => this.onPage(page)),
           catchError((error) => (this.dataSource === source ? of(this.onPageFailure(error)) : EMPTY)),
-        ),
+        );
+      },
       100,
     );
     this.dataSource = source;
@@ -293,13 +327,25 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
 
   private onPageFailure(error: unknown): PageSlice {
     const message = (error as { error?: { message?: unknown } } | null)?.error?.message;
-    this.errorCode = typeof message === 'string' && message.trim() !== '' ? message : null;
+    // Without a code of the backend's the line still tells of the failure, never the no-query text.
+    if (isUnreachable(error)) this.errorCode = SERVICE_UNAVAILABLE_KEY;
+    else this.errorCode = typeof message === 'string' && message.trim() !== '' ? message : SEARCH_FAILED_KEY;
     this.totalCount = null;
     this.addToFavsDisabled = true;
     return { totalCount: null, slice: [] };
   }
 
+  private onUnanswered(): void {
+    this.errorCode = SEARCH_FAILED_KEY;
+    this.totalCount = null;
+    this.addToFavsDisabled = true;
+  }
+
   private focusFirstField(): void {
     this.fieldInputs?.first?.nativeElement.focus();
+  }
+
+  private fieldInput(field: string): HTMLInputElement | undefined {
+    return this.fieldInputs?.find((input) => input.nativeElement.name === field)?.nativeElement;
   }
 }

@@ -27,6 +27,8 @@ export interface MemoryListTabOptions {
   readonly initialTotal?: number;
   /** Whether the tab shows the button that clears the list. */
   readonly clearable: boolean;
+  /** Translation key of the list's accessible name (the tab's name). */
+  readonly labelKey: string;
 }
 
 /**

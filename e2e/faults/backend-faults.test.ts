@@ -1,0 +1,112 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RunningBackend, startBackend } from '../support/backend';
+import { OpenedPage } from '../support/page';
+import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { openApp, pickTab } from '../views/views-app';
+import { findBox, killBackend, pauseBackend, progressBar, restartBackend, serviceNotice } from './faults-page';
+
+patientPolls();
+
+const NOT_ANSWERING = 'Il servizio del dizionario non risponde.';
+
+// The backend as a user meets its faults: a killed process, a stopped one, one that comes back.
+describe('a backend that is gone or stopped', () => {
+  let backend: RunningBackend;
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    opened = await openApp(backend.port);
+  });
+  afterAll(async () => {
+    await opened?.close();
+    pauseBackend(backend, false);
+    await backend?.stop();
+  });
+
+  it('killed: one notice in the interface language however many keys are typed; the search says so; a restarted backend takes it away', async () => {
+    const page = opened.page;
+    await killBackend(backend);
+    await findBox(page).pressSequentially('gatto', { delay: 30 });
+    await expect.poll(() => serviceNotice(page).textContent()).toContain(NOT_ANSWERING);
+    await page.waitForTimeout(300);
+    expect(await serviceNotice(page).count()).toBe(1);
+    expect(await page.locator('app-error-dialog').count()).toBe(0);
+
+    await showSearchTab(page);
+    await fieldInput(page, 'HEADWORD_ADVANCED').fill('cane');
+    await fieldInput(page, 'HEADWORD_ADVANCED').press('Enter');
+    await expect.poll(() => statusText(page)).toBe(NOT_ANSWERING);
+
+    backend = await restartBackend(backend);
+    await fieldInput(page, 'HEADWORD_ADVANCED').press('Enter');
+    await expect.poll(() => statusText(page)).toMatch(/^\d+ voci trovate/);
+    await expect.poll(() => serviceNotice(page).count()).toBe(0);
+    await showIndexTab(page);
+  });
+
+  it('stopped: a progress bar while it is stopped, the answer once it goes on; stopped too long: the notice', async () => {
+    const page = opened.page;
+    await findBox(page).fill('');
+    pauseBackend(backend, true);
+    await findBox(page).pressSequentially('cane');
+    await progressBar(page).waitFor({ timeout: 2_000 });
+    expect(await serviceNotice(page).count()).toBe(0);
+    await page.waitForTimeout(1_500);
+    expect(await progressBar(page).count()).toBe(1);
+    pauseBackend(backend, false);
+    await expect.poll(() => entryBlock(page).locator('.Hword').first().textContent()).toBe('cane');
+    await expect.poll(() => progressBar(page).count()).toBe(0);
+
+    pauseBackend(backend, true);
+    await findBox(page).press('Backspace');
+    await progressBar(page).waitFor({ timeout: 2_000 });
+    // The page gives up after its time limit, as if the backend had refused.
+    await expect.poll(() => serviceNotice(page).textContent(), { timeout: 15_000 }).toContain(NOT_ANSWERING);
+    await expect.poll(() => progressBar(page).count()).toBe(0);
+    pauseBackend(backend, false);
+    await findBox(page).press('e');
+    await expect.poll(() => serviceNotice(page).count()).toBe(0);
+  });
+});
+
+// A failed first page of the index is asked for again like any other page.
+describe('the index after a failed first page', () => {
+  let backend: RunningBackend;
+  let opened: OpenedPage;
+  const rows = () => opened.page.locator('app-index .list-row .index-entry-container:not(:empty)').count();
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    opened = await openApp(backend.port);
+  });
+  afterAll(async () => {
+    await opened?.close();
+    await backend?.stop();
+  });
+
+  it.each([
+    ['a resize of the window', async (o: OpenedPage) => o.page.setViewportSize({ width: 1100, height: 760 })],
+    ['a scroll over the list', async (o: OpenedPage) => {
+      await o.page.locator('app-index cdk-virtual-scroll-viewport').hover();
+      await o.page.mouse.wheel(0, 200);
+    }],
+    ['a switch to another tab and back', async (o: OpenedPage) => {
+      await pickTab(o.page, 'Ricerca');
+      await pickTab(o.page, 'Indice');
+    }],
+    ['a lookup in the find box', async (o: OpenedPage) => {
+      await findBox(o.page).fill('');
+      await findBox(o.page).pressSequentially('casa');
+    }],
+  ])('shows its rows again after %s', async (_what, act) => {
+    await killBackend(backend);
+    // A new language filter makes a new list, whose first page now fails.
+    await opened.page.locator('app-index .flag-button').first().click();
+    await expect.poll(() => serviceNotice(opened.page).count()).toBe(1);
+    expect(await rows()).toBe(0);
+    backend = await restartBackend(backend);
+    await act(opened);
+    await expect.poll(rows).toBeGreaterThan(0);
+  });
+});

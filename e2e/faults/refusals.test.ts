@@ -1,0 +1,121 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { RunningBackend, startBackend } from '../support/backend';
+import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend';
+import { openPage, OpenedPage } from '../support/page';
+import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { openApp } from '../views/views-app';
+import { findBox, recordLookups, recordStatuses } from './faults-page';
+
+patientPolls();
+
+const LIMIT = 1000;
+const HINT = 'Al massimo 1000 caratteri';
+
+// What the backend refuses is stopped at the field, and a refusal that still comes is said once.
+describe('texts the backend refuses', () => {
+  let backend: RunningBackend;
+  let opened: OpenedPage;
+
+  beforeAll(async () => {
+    backend = await startBackend();
+    opened = await openApp(backend.port);
+  });
+  afterAll(async () => {
+    await opened?.close();
+    await backend?.stop();
+  });
+
+  it('the find box stops at 1000 characters typed or pasted, with a hint; no lookup is refused, no dialog opens', async () => {
+    const page = opened.page;
+    const lookups = recordLookups(page);
+    const statuses = recordStatuses(page);
+    await findBox(page).fill('c'.repeat(LIMIT - 2));
+    await findBox(page).pressSequentially('asa');
+    expect((await findBox(page).inputValue()).length).toBe(LIMIT);
+    await page.keyboard.insertText('x'.repeat(400));
+    expect((await findBox(page).inputValue()).length).toBe(LIMIT);
+    await expect.poll(() => page.locator('app-index .max-length-hint').textContent()).toBe(HINT);
+    await expect.poll(() => lookups.length).toBeGreaterThanOrEqual(3);
+    await page.waitForTimeout(500);
+    expect(Math.max(...lookups.map((t) => t.length))).toBe(LIMIT);
+    expect(statuses.filter((s) => s === 400)).toEqual([]);
+    expect(await page.locator('app-error-dialog').count()).toBe(0);
+    await findBox(page).fill('');
+    await expect.poll(() => page.locator('app-index .max-length-hint').count()).toBe(0);
+  });
+
+  it('a search field stops at 1000 characters too', async () => {
+    const page = opened.page;
+    await showSearchTab(page);
+    const field = fieldInput(page, 'TRANSLATION');
+    await field.fill('d'.repeat(LIMIT - 1));
+    await field.pressSequentially('og');
+    expect((await field.inputValue()).length).toBe(LIMIT);
+    await expect.poll(() => page.locator('app-search .max-length-hint').textContent()).toBe(HINT);
+    await field.fill('');
+    await showIndexTab(page);
+  });
+
+  it('a search in the entry that the backend refuses says so and drops the echo of the search before', async () => {
+    const page = opened.page;
+    await findBox(page).fill('');
+    await findBox(page).pressSequentially('cane');
+    await expect.poll(() => entryBlock(page).locator('.Hword').first().textContent()).toBe('cane');
+    const box = page.locator('app-detail-view .search-in-entry-box');
+    await box.fill('dog');
+    await box.press('Enter');
+    await expect.poll(() => entryBlock(page).textContent()).toContain('Termini cercati:');
+    // An odd double quote: the backend refuses the query (422, parse error).
+    await box.fill('"dog');
+    await box.press('Enter');
+    await expect.poll(() => page.locator('app-detail-view .search-in-entry-note').textContent()).toBe('Parametro di ricerca non valido');
+    expect(await entryBlock(page).textContent()).not.toContain('Termini cercati:');
+    expect(await entryBlock(page).locator('.HL').count()).toBe(0);
+    expect(await box.inputValue()).toBe('"dog');
+    // The next search that goes through takes the note away.
+    await box.fill('dog');
+    await box.press('Enter');
+    await expect.poll(() => entryBlock(page).locator('.HL').count()).toBeGreaterThan(0);
+    expect(await page.locator('app-detail-view .search-in-entry-note').count()).toBe(0);
+  });
+});
+
+// A backend that answers every index page with a failure status: one error dialog, however often
+// the page asks again while it is open.
+describe('the same failure again and again', () => {
+  let fake: FakeBackend;
+  let opened: OpenedPage;
+  const pageRequests = () => fake.requests.filter((r) => r.url.startsWith('/rest/indexEntries/')).length;
+
+  beforeAll(async () => {
+    fake = await startFakeBackend((req, res) => {
+      if (!(req.url ?? '').startsWith('/rest/indexEntries/')) return false;
+      sendJson(res, 500, { message: 'boom' }, 'Internal Server Error');
+      return true;
+    });
+    opened = await openPage({ backendPort: fake.port, products: ['vantu'], waitForProduct: 'vantu' });
+  });
+  afterAll(async () => {
+    await opened?.close();
+    await fake?.close();
+  });
+
+  it('opens one error dialog while it is open; once it is closed, the next failure opens one again', async () => {
+    const page = opened.page;
+    await page.locator('app-error-dialog').waitFor();
+    // Each new window size asks for the missing first page again, and fails again.
+    for (const width of [1150, 1100, 1050]) {
+      const before = pageRequests();
+      await page.setViewportSize({ width, height: 800 });
+      await expect.poll(pageRequests).toBeGreaterThan(before);
+    }
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-error-dialog').count()).toBe(1);
+    await page.locator('app-error-dialog .close-button').click();
+    await page.locator('app-error-dialog').waitFor({ state: 'detached' });
+    await page.setViewportSize({ width: 1200, height: 800 });
+    await page.locator('app-error-dialog').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.locator('app-error-dialog').count()).toBe(1);
+  });
+});
