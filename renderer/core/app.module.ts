@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi, ɵREQUESTS_CONTRIBUTE_TO_STABILITY } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { ApplicationRef, DoBootstrap, inject, LOCALE_ID, NgModule, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { MatDialogModule } from '@angular/material/dialog';
@@ -55,6 +55,10 @@ export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDel
     // One update pass per burst of events and per macrotask keeps fast scrolling of long lists smooth.
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // A request's end would otherwise ask for an update pass and a frame of its own, also for
+    // requests that run outside the zone on their way to an entry; the page is never rendered on
+    // a server, where this stability counts.
+    { provide: ɵREQUESTS_CONTRIBUTE_TO_STABILITY, useValue: false },
     provideTranslateService({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] } }),
     { provide: LOCALE_ID, useValue: 'it' },
     { provide: BASE_PATH, useValue: API_BASE_PATH },

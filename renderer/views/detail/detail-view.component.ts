@@ -3,7 +3,6 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  HostListener,
   inject,
   NgZone,
   OnDestroy,
@@ -113,11 +112,20 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
   private pendingEntryRequest?: Subscription;
   private readonly countRequests = new Subject<string>();
-  /** Set once the view exists: before that, the first update pass shows the entry. */
+  /** Set once the view exists; before that, the first update pass shows the entry. */
   private viewReady = false;
 
   ngOnInit(): void {
     registerEntryView(this);
+    // Every key of the page passes here: only the menu keys enter the zone, so that typing in the
+    // find box costs no update pass.
+    this.ngZone.runOutsideAngular(() => {
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (isMenuKey(event)) this.ngZone.run(() => this.onMenuKey(event));
+      };
+      document.addEventListener('keydown', onKeyDown);
+      this.subscriptions.push(new Subscription(() => document.removeEventListener('keydown', onKeyDown)));
+    });
     const subs = this.subscriptions;
     subs.push(this.contextMenuService.getResult().subscribe((result) => (this.contextMenu = result.contextMenu)));
     subs.push(this.store.select(selectProductInfo).subscribe((slice) => this.onProductInfo(slice.current)));
@@ -131,8 +139,7 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
           this.currentDetailEntry = entry;
           this.changeScripts(entry.content);
           this.isPreferite = this.favService.isFav(entry);
-          // The entry goes into the page in the task that brought it; the rest of the page
-          // follows in the update pass after it.
+          // Into the page in the task that brought it, ahead of the update pass of the rest.
           if (this.viewReady) this.cdr.detectChanges();
         } else {
           this._showSplash();
@@ -238,7 +245,6 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
    * The menu key or Shift+F10 opens the field-counts menu for the marked word at the caret or the
    * selection in the entry, below that word; it then takes the focus.
    */
-  @HostListener('document:keydown', ['$event'])
   onMenuKey(event: KeyboardEvent): void {
     if (!isMenuKey(event)) return;
     const word = this.wordAtSelection();
