@@ -12,6 +12,9 @@ if ! command -v javac >/dev/null 2>&1 || ! javac -version 2>&1 | grep -qE 'javac
 fi
 [ -f /usr/share/dictd/freedict-ita-eng.index ] || missing+=(dict-freedict-ita-eng)
 [ -f /usr/share/dictd/freedict-eng-ita.index ] || missing+=(dict-freedict-eng-ita)
+# The demo backend's search library and JSON mapper, bundled into its jar by demo-backend/build.sh.
+ls /usr/share/java/lucene-core-[0-9]*.jar >/dev/null 2>&1 || missing+=(liblucene8-java)
+[ -f /usr/share/java/jackson-databind.jar ] || missing+=(libjackson2-databind-java)
 
 [ ${#missing[@]} -eq 0 ] && exit 0
 

@@ -1,8 +1,11 @@
-// Measures the demo backend: time from spawn to the port announcement, and request latencies on
-// the grown index. Usage: node demo-backend/bench/bench.mjs [jar] [rows]
+// Measures the demo backend: time from spawn to the port announcement (its search index built by
+// a first start into a cache folder of its own), and request latencies on the grown index. Usage: node demo-backend/bench/bench.mjs [jar] [rows]
 // (default jar dist/app/extras/backend.jar, default rows 1000000).
 import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
 import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 const jar = process.argv[2] ?? 'dist/app/extras/backend.jar';
 const rows = process.argv[3] ?? '1000000';
@@ -11,6 +14,7 @@ function start() {
   const t0 = performance.now();
   const child = spawn('java', ['-Xmx256m', `-Ddemo.index.multiply=${rows}`, '-Dserver.port=0', '-jar', jar], {
     stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...process.env, XDG_CACHE_HOME: cache },
   });
   return new Promise((resolve, reject) => {
     let out = '';
@@ -49,6 +53,11 @@ async function measure(label, n, run) {
   console.log(`${label.padEnd(34)} median ${q(0.5)} ms   p95 ${q(0.95)} ms`);
 }
 
+// The search index goes to a cache of its own: built by a first start, reused by the measured one.
+const cache = mkdtempSync(join(tmpdir(), 'bench-cache-'));
+const building = await start();
+console.log(`first start, building the index        ${building.startMs.toFixed(0)} ms`);
+building.child.kill();
 const { child, port, startMs } = await start();
 console.log(`start to port line (${rows} rows)     ${startMs.toFixed(0)} ms ${startMs < 2000 ? '(under 2 s)' : '(OVER 2 s)'}`);
 const search = (fields, start = 0) =>

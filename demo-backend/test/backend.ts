@@ -9,6 +9,13 @@ import { startBackend as startInstalledBackend } from '../../e2e/support/backend
 const here = __dirname;
 const buildScript = join(here, '..', 'build.sh');
 
+/**
+ * The search index cache of the backends this test file starts: a fresh folder, never the user's
+ * own cache. Every backend process inherits it through XDG_CACHE_HOME.
+ */
+export const cacheHome = mkdtempSync(join(tmpdir(), 'backend-cache-'));
+process.env['XDG_CACHE_HOME'] = cacheHome;
+
 /** A demo backend process started from freshly built sources, as the shell starts it. */
 export interface Backend {
   port: number;

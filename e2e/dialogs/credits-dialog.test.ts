@@ -77,6 +77,8 @@ describe('credits dialog', () => {
     // Measured once the opening animation has settled.
     const container = opened.page.locator('mat-dialog-container');
     await expect.poll(async () => (await container.boundingBox())?.width).toBe(500);
+    // The opening animation moves the whole dialog until it has finished, not only its width.
+    await container.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
     const barBefore = await bar.boundingBox();
     const region = opened.page.locator('app-credits-dialog-box .mat-mdc-dialog-content');
     const regionBox = (await region.boundingBox())!;

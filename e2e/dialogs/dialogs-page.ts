@@ -29,11 +29,22 @@ export async function openProductPage(backend: RunningBackend, product: string, 
   return opened;
 }
 
-/** Sends the dialog command as the shell's menu does and waits for the dialog. */
+/**
+ * Sends the dialog command as the shell's menu does and waits for the dialog
+ * to stand at its place: the kit scales the dialog in, so sizes and positions
+ * read during its opening animation are off by a few pixels.
+ */
 export async function openDialog(opened: OpenedPage, command: DialogCommand): Promise<void> {
   const count = await opened.page.locator(DIALOGS[command].selector).count();
   await opened.shell.emit('openHelpDialog', command);
   await opened.page.locator(DIALOGS[command].selector).nth(count).waitFor();
+  const container = opened.page.locator('mat-dialog-container').nth(count);
+  await container.evaluate(async (e) => {
+    for (let frame = 0; frame < 600 && (!e.classList.contains('mdc-dialog--open') || e.classList.contains('mdc-dialog--opening')); frame++) {
+      await new Promise(requestAnimationFrame);
+    }
+    await Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished));
+  });
 }
 
 export function dialogTitle(page: Page, command: DialogCommand) {

@@ -92,15 +92,16 @@ describe('search form against the demo backend', () => {
     expect(await opened.page.locator('app-search .list-row').count()).toBe(0);
   });
 
-  it('texts with slashes, quotes, markup, ampersands and 10 kB reach the backend unchanged and come back escaped', async () => {
+  it('texts with slashes, quotes, markup, ampersands and the longest text a field takes reach the backend unchanged and come back escaped', async () => {
     const page = opened.page;
     await page.evaluate(() => ((window as any).__pwned = 0));
     const nasty = `a/b 'c' <img src=x onerror="window.__pwned=1"> & d`;
     await searchFor(page, 'FULL_TEXT', nasty);
     await expect.poll(() => searches.at(-1)?.body?.searchFields?.FULL_TEXT).toBe(nasty);
-    const long = 'x'.repeat(10_240);
+    // A field takes up to the backend's limit of 1000 characters.
+    const long = 'x'.repeat(1000);
     await searchFor(page, 'FULL_TEXT', long);
-    await expect.poll(() => searches.at(-1)?.body?.searchFields?.FULL_TEXT?.length).toBe(10_240);
+    await expect.poll(() => searches.at(-1)?.body?.searchFields?.FULL_TEXT?.length).toBe(1000);
     // The shown entry's list of searched terms holds the text as text, never as markup.
     await clearForm(page);
     await searchFor(page, 'TRANSLATION', `dog <b id="inj">&amp;</b>`);

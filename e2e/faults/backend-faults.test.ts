@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { blockingViolations } from '../support/axe';
 import { RunningBackend, startBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
 import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
@@ -32,6 +33,7 @@ describe('a backend that is gone or stopped', () => {
     await page.waitForTimeout(300);
     expect(await serviceNotice(page).count()).toBe(1);
     expect(await page.locator('app-error-dialog').count()).toBe(0);
+    expect(await blockingViolations(page, '.backend-notice')).toEqual([]);
 
     await showSearchTab(page);
     await fieldInput(page, 'HEADWORD_ADVANCED').fill('cane');
@@ -54,6 +56,7 @@ describe('a backend that is gone or stopped', () => {
     expect(await serviceNotice(page).count()).toBe(0);
     await page.waitForTimeout(1_500);
     expect(await progressBar(page).count()).toBe(1);
+    expect(await blockingViolations(page, 'app-request-progress')).toEqual([]);
     pauseBackend(backend, false);
     await expect.poll(() => entryBlock(page).locator('.Hword').first().textContent()).toBe('cane');
     await expect.poll(() => progressBar(page).count()).toBe(0);

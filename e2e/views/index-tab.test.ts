@@ -72,7 +72,8 @@ describe('index tab', () => {
     const box = page.locator('app-index input[name="search"]');
     await box.fill('a/b%c?d#e');
     await box.press('End');
-    const long = 'x'.repeat(10_000);
+    // The longest text the box takes: the backend's limit.
+    const long = 'x'.repeat(1000);
     await box.fill(long);
     await box.press('End');
     await expect.poll(() => lookups.length).toBeGreaterThanOrEqual(2);
@@ -83,12 +84,9 @@ describe('index tab', () => {
     const segments = path(lookups.at(-1)!).split('/');
     expect(segments).toHaveLength(5);
     expect(decodeURIComponent(segments[4])).toBe(long);
-    // The backend refuses an overlong headword; the failure is reported, the page keeps working.
+    // The backend takes it: no failure to report.
     await page.waitForTimeout(300);
-    if (await page.locator('mat-dialog-container').count()) {
-      await page.keyboard.press('Escape');
-      await expect.poll(() => page.locator('mat-dialog-container').count()).toBe(0);
-    }
+    expect(await page.locator('mat-dialog-container').count()).toBe(0);
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await box.fill('');
   });

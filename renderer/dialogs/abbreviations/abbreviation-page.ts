@@ -8,6 +8,15 @@ import { block, ContentElement, ContentNode, ContentPage, el, spacer } from '../
 /** Text and inline runs of a cell or paragraph: b, i, br, sub, sup, grey spans, centred blocks. */
 export type AbbreviationRun = ContentNode;
 
+/** Colour of the grey run (the lighter part of a frequency marker). */
+export const GREY_RUN_COLOUR = '#c0c0c0';
+
+/** A grey run: text in the lighter colour, placed after the cell's plain text. */
+export const grey = (text: string): ContentElement => el('span', { style: { color: GREY_RUN_COLOUR } }, text);
+
+/** A centred block holding the whole text of an abbreviation cell. */
+export const centred = (text: string): ContentElement => el('div', { style: { 'text-align': 'center' } }, text);
+
 export type AbbreviationRow =
   /** The common row: abbreviation cell (class "sx") and expansion cell. */
   | { readonly kind: 'pair'; readonly abbreviation: readonly AbbreviationRun[]; readonly expansion: readonly AbbreviationRun[] }
@@ -89,15 +98,33 @@ export function abbreviationPageToContent(page: AbbreviationTablePage): ContentP
   return { name: page.name, lang: page.lang, nodes: children };
 }
 
-/** A language switch: the page of the first named code that equals the language, else the fallback. */
+/** A language switch: a page per named interface language code, and the fallback page for every other code. */
 export interface AbbreviationLanguageSwitch {
   readonly name: string;
   readonly byLanguage: readonly { readonly code: string; readonly page: string }[];
   readonly fallback: string;
 }
 
+/** One language slot of a switch: its page and the test on the interface language code under which it shows. */
+export interface LanguageSlot {
+  readonly page: string;
+  holds(code: string | null | undefined): boolean;
+}
+
+/**
+ * The switch's slots in order: one per named code (holds while the code equals it), then the
+ * fallback (holds while the code equals none of them). The checker proves that for every code
+ * exactly one slot holds.
+ */
+export function languageSlots(sw: AbbreviationLanguageSwitch): readonly LanguageSlot[] {
+  const named = sw.byLanguage.map(({ code, page }) => ({ page, holds: (lang: string | null | undefined) => lang === code }));
+  const codes = sw.byLanguage.map((entry) => entry.code);
+  return [...named, { page: sw.fallback, holds: (lang: string | null | undefined) => !codes.includes(lang as string) }];
+}
+
+/** The page of the slot whose test holds for the code. */
 export function pickSwitchPage(sw: AbbreviationLanguageSwitch, lang: string | null | undefined): string {
-  return sw.byLanguage.find((entry) => entry.code === lang)?.page ?? sw.fallback;
+  return languageSlots(sw).find((slot) => slot.holds(lang))!.page;
 }
 
 /** The two fixed sentences for products without a list. */

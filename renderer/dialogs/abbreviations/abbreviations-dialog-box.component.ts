@@ -9,6 +9,8 @@ import { SPACER_TEXT, TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
 import { ContentPageComponent } from '../content-dialog/content-page.component';
 import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
 import { ABBREVIATION_PAGE_LOADERS } from './pages/abbreviation-page-loaders';
+import { PageScriptFontsComponent } from './page-script-fonts.component';
+import { pageScript } from './page-script';
 import { AbbreviationChoice, pickAbbreviationPage } from './pick-abbreviation-page';
 
 const PAGES = new ContentPageCache(ABBREVIATION_PAGE_LOADERS);
@@ -18,7 +20,7 @@ export { ABBREVIATIONS_DIALOG_SIZE } from '../dialog-sizes';
 /** The list of abbreviations of the current product, or the notice for products without one. */
 @Component({
   selector: 'app-abbreviations-dialog-box',
-  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
+  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent, PageScriptFontsComponent],
   templateUrl: './abbreviations-dialog-box.component.html',
   styleUrl: './abbreviations-dialog-box.component.scss',
   encapsulation: ViewEncapsulation.None,
@@ -27,6 +29,8 @@ export class AbbreviationsDialogBoxComponent extends ContentDialog implements On
   readonly typography = TYPOGRAPHY_CLASS;
   readonly spacerText = SPACER_TEXT;
   productInfo: ProductInfo | null = null;
+  /** The East Asian script of a shown page, which needs the dialog's extra fonts; null for most pages. */
+  readonly scriptOf = pageScript;
   /** Which kind of block the body shows: a table, a language switch or the notice. */
   kind: 'table' | 'switch' | 'notice' | null = null;
 

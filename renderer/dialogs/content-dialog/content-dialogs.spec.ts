@@ -211,12 +211,12 @@ describe('content dialogs', () => {
     });
   });
 
-  it('credits and legal show an empty body while their pages are not written', () => {
-    store.setState(product('tosk'));
+  it('legal shows the page of the interface language; credits shows an empty body for a product without a page', async () => {
+    store.setState(product('korvel'));
     dialog.open(CreditsDialogBoxComponent, CREDITS_DIALOG_SIZE);
     dialog.open(LegalDialogBoxComponent, LEGAL_DIALOG_SIZE);
-    settle();
-    for (const body of overlay.querySelectorAll('.dialog-content')) expect(body.children).toHaveLength(0);
+    await whenShown(() => expect(shownPage()).toBe('legalPageIt'));
+    expect(overlay.querySelector('app-credits-dialog-box .dialog-content')!.children).toHaveLength(0);
   });
 });
 

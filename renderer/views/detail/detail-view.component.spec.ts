@@ -1,7 +1,8 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
-import { BehaviorSubject, of, Subject } from 'rxjs';
+import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
 import { DetailService } from '../../core/api/detail.service';
 import { DetailEntry, EntryCount, ProductInfo } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
@@ -11,7 +12,7 @@ import { ChangeActiveDetailEntryAction, ChangeSelectedIndexEntryAction } from '.
 import { InterfaceLanguage } from '../../core/store/interface-language';
 import { PanelTab } from '../tab-state/panel-tab';
 import { TabStateService } from '../tab-state/tab-state.service';
-import { DetailViewComponent } from './detail-view.component';
+import { DetailViewComponent, SEARCH_IN_ENTRY_REFUSED_KEY } from './detail-view.component';
 import { productRecord } from '../../testing/product-record';
 
 const product = (grid: string | null = null): ProductInfo =>
@@ -194,5 +195,92 @@ describe('DetailViewComponent', () => {
     expect(dispatched).not.toContainEqual(first);
     await Promise.resolve();
     expect(dispatched).toContainEqual(first);
+  });
+
+  describe('search in the entry', () => {
+    let detail: { showDetailyByAdv: () => Observable<DetailEntry> };
+    const echo = (text: string) => `<p class="Entry">cane</p><p class="Acception screen"><span class="Tit">Termini cercati:</span> ${text}</p>`;
+
+    beforeEach(() => {
+      tabs.setActiveTab(PanelTab.HISTORY);
+      create({ detailEntry: { activeDetailEntry: entry('E1', '<p class="Entry">cane</p>') } });
+      detail = TestBed.inject(DetailService) as unknown as typeof detail;
+    });
+
+    const search = (text: string, answer: Observable<DetailEntry>) => {
+      detail.showDetailyByAdv = () => answer;
+      view.searchInEntryText = text;
+      view.searchInEntry();
+      fixture.detectChanges();
+    };
+    const shown = () => (fixture.nativeElement as HTMLElement).querySelector('.entry-block')?.textContent ?? '';
+
+    it('an answer that comes after a newer entry was shown does not replace that entry', () => {
+      const late = new Subject<DetailEntry>();
+      search('cane', late);
+      store.setState(state({ detailEntry: { activeDetailEntry: entry('E2', '<p>newer</p>') } }));
+      late.next(entry('E1', echo('cane')));
+      fixture.detectChanges();
+      expect(view.currentDetailEntry?.id).toBe('E2');
+      expect(shown()).toBe('newer');
+    });
+
+    it.each<[string, () => Observable<DetailEntry>, string]>([
+      ['refused with a code of the backend', () => throwError(() => new HttpErrorResponse({ status: 422, error: { message: 'SearchView.error.parse' } })), 'SearchView.error.parse'],
+      ['refused without a code', () => throwError(() => new HttpErrorResponse({ status: 404 })), SEARCH_IN_ENTRY_REFUSED_KEY],
+      ['ended without an answer (after the error dialog)', () => EMPTY, SEARCH_IN_ENTRY_REFUSED_KEY],
+      ['not reaching the backend', () => throwError(() => new HttpErrorResponse({ status: 0 })), 'errorDialog.serviceUnavailable'],
+    ])('%s: says so, and shows the entry without the echo of the search before', (_what, answer, note) => {
+      search('dog', of(entry('E1', echo('dog'))));
+      expect(shown()).toContain('Termini cercati:');
+      search('"dog', answer());
+      expect(view.searchInEntryError).toBe(note);
+      expect(shown()).not.toContain('Termini cercati:');
+      expect(view.searchInEntryText).toBe('"dog');
+      // A search that goes through takes the note away.
+      search('dog', of(entry('E1', echo('dog'))));
+      expect(view.searchInEntryError).toBeNull();
+    });
+  });
+
+  describe('the field-counts menu from the keyboard', () => {
+    beforeEach(() => {
+      tabs.setActiveTab(PanelTab.HISTORY);
+      create({ detailEntry: { activeDetailEntry: entry('E1') } });
+      fixture.detectChanges();
+    });
+
+    const selectIn = (selector: string) => {
+      const el = (fixture.nativeElement as HTMLElement).querySelector(`.entry-block ${selector}`)!;
+      document.getSelection()!.selectAllChildren(el);
+    };
+    const press = (init: KeyboardEventInit) => {
+      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
+      document.body.dispatchEvent(event);
+      return event;
+    };
+
+    it.each([
+      ['the menu key', { key: 'ContextMenu' }],
+      ['Shift+F10', { key: 'F10', shiftKey: true }],
+    ])('%s opens it for the word of class exactly "tt" at the selection', (_what, key) => {
+      selectIn('span.tt:not(.x)');
+      const event = press(key);
+      expect(view.contextMenu).toBe(true);
+      expect(view.contextText).toBe('dog');
+      expect(view.menuFromKeyboard).toBe(true);
+      expect(event.defaultPrevented).toBe(true);
+    });
+
+    it.each([
+      ['F10 alone', 'span.tt:not(.x)', { key: 'F10' }],
+      ['the menu key on a word with another class beside "tt"', 'span.x', { key: 'ContextMenu' }],
+      ['the menu key inside an element nested in a "tt" word', 'b', { key: 'ContextMenu' }],
+    ])('%s opens nothing', (_what, selector, key) => {
+      selectIn(selector);
+      const event = press(key);
+      expect(view.contextMenu).toBe(false);
+      expect(event.defaultPrevented).toBe(false);
+    });
   });
 });

@@ -233,8 +233,15 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
 
   /** Opens the field-counts menu for a word whose class is exactly "tt"; answers false when handled. */
   onRightClick(event: MouseEvent): boolean {
-    // The menu key's own context-menu event, after the key opened the menu: no second menu.
-    if (this.menuFromKeyboard && this.contextMenu && event.button === 0 && event.detail === 0) return false;
+    // Sent by the menu key (the web view gives it no mouse button, -1): the word is the one at the
+    // focus or the selection.
+    if (event.button < 0) {
+      if (this.contextMenu && this.menuFromKeyboard) return false;
+      const word = this.wordAtKeyboard();
+      if (!word || !this.currentProductKey) return true;
+      this.openMenuBelow(word);
+      return false;
+    }
     const target = event.target as HTMLElement | null;
     if (!target || target.getAttribute?.('class') !== FIELD_COUNT_CLASS || !this.currentProductKey) return true;
     this.openMenu(target, event.clientX, event.clientY, false);
@@ -242,25 +249,38 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   }
 
   /**
-   * The menu key or Shift+F10 opens the field-counts menu for the marked word at the caret or the
-   * selection in the entry, below that word; it then takes the focus.
+   * The menu key or Shift+F10 opens the field-counts menu for the marked word that has the focus
+   * (inside a focused link) or holds the caret or the selection in the entry, below that word; the
+   * menu then takes the focus.
    */
   onMenuKey(event: KeyboardEvent): void {
     if (!isMenuKey(event)) return;
-    const word = this.wordAtSelection();
+    const word = this.wordAtKeyboard();
     if (!word || !this.currentProductKey) return;
     event.preventDefault();
-    const box = word.getBoundingClientRect();
-    this.openMenu(word, box.left, box.bottom, true);
+    this.openMenuBelow(word);
   }
 
-  /** The element of class exactly "tt" that holds the start of the document's selection in the entry. */
-  private wordAtSelection(): HTMLElement | null {
+  /** The element of class exactly "tt" at the focus or, else, at the selection's end in the entry. */
+  private wordAtKeyboard(): HTMLElement | null {
     const block = this.entryBlock?.nativeElement;
-    const node = block?.ownerDocument.getSelection()?.focusNode;
-    if (!block || !node || !block.contains(node)) return null;
-    const element = node instanceof HTMLElement ? node : node.parentElement;
-    return element && element !== block && element.getAttribute('class') === FIELD_COUNT_CLASS ? element : null;
+    if (!block) return null;
+    const isWord = (el: Element | null): el is HTMLElement => !!el && el !== block && el.getAttribute('class') === FIELD_COUNT_CLASS;
+    const focused = block.ownerDocument.activeElement;
+    if (focused && block.contains(focused) && focused !== block) {
+      if (isWord(focused)) return focused;
+      const inside = focused.querySelectorAll(`[class="${FIELD_COUNT_CLASS}"]`);
+      if (inside.length === 1) return inside[0] as HTMLElement;
+    }
+    const node = block.ownerDocument.getSelection()?.focusNode;
+    if (!node || !block.contains(node)) return null;
+    const element = node instanceof Element ? node : node.parentElement;
+    return isWord(element) ? element : null;
+  }
+
+  private openMenuBelow(word: HTMLElement): void {
+    const box = word.getBoundingClientRect();
+    this.openMenu(word, box.left, box.bottom, true);
   }
 
   private openMenu(word: HTMLElement, x: number, y: number, fromKeyboard: boolean): void {

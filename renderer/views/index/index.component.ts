@@ -91,7 +91,8 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngAfterViewInit(): void {
     this.listenOutsideZone();
-    this.focusInput();
+    // After this check: focusing changes the form field's state, which the check just read.
+    queueMicrotask(() => this.focusInput());
     if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
     this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusInput()));
   }

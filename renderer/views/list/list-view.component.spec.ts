@@ -32,6 +32,7 @@ function setup(total = 100, productId = 'vantu') {
   });
   const container = (list as any).container.nativeElement as HTMLElement;
   Object.defineProperty(container, 'offsetHeight', { configurable: true, value: 400 });
+  Object.defineProperty(viewport.elementRef.nativeElement, 'clientHeight', { configurable: true, value: 400 });
   const key = (k: string) => list.onKeyDown(new KeyboardEvent('keydown', { key: k }));
   return { fixture, list, selection, restore, scrolls, reported, key, data };
 }
@@ -129,5 +130,48 @@ describe('ListViewComponent', () => {
       expect(list.isSelected(data[1])).toBe(true);
       expect(list.isSelected(undefined)).toBe(false);
     }
+  });
+
+  it.each([
+    // 400 px show 20 rows: a page is 19 rows, so the row that was last in view is first after Page Down.
+    ['PageDown', 30, 49, 600],
+    ['PageUp', 30, 11, 220],
+    ['Home', 30, 0, 0],
+    ['End', 30, 249, 4600],
+    ['PageDown', 240, 249, 4600],
+    ['PageUp', 5, 0, 0],
+  ])('%s from row %s chooses row %s and scrolls it into view (offset %s)', (key, from, to, offset) => {
+    const { list, selection, scrolls, reported, key: press, data } = setup(250);
+    for (let page = 1; page < 3; page++) list.dataSource!.fetchPage(page);
+    selection.next({ entry: data[from], jumpToEntry: false });
+    list.onScrollBarPostion(from * 20);
+    press(key);
+    expect(reported.at(-1)).toBe(`E${to}`);
+    const moved = to * 20 < from * 20 || to * 20 + 20 > from * 20 + 400;
+    expect(scrolls).toEqual(moved ? [offset] : []);
+  });
+
+  it('a row chosen by key whose page has not arrived is reported once it is there', () => {
+    const fixture = TestBed.createComponent(ListViewComponent);
+    const list = fixture.componentInstance;
+    const answers = new Map<number, Subject<{ totalCount: number; slice: IndexEntry[] }>>();
+    const data = rows(300);
+    list.dataSource = new PagedDataSource((start) => {
+      const answer = new Subject<{ totalCount: number; slice: IndexEntry[] }>();
+      answers.set(start, answer);
+      return answer;
+    });
+    list.selectedEntry = of(null);
+    list.ngOnChanges({ dataSource: {} as any });
+    fixture.detectChanges();
+    vi.spyOn((list as any).viewport, 'scrollToOffset').mockImplementation(() => undefined);
+    const reported: string[] = [];
+    list.selectedEntryChanged.subscribe((e) => reported.push(e.id));
+    answers.get(0)!.next({ totalCount: 300, slice: data.slice(0, 100) });
+    list.onKeyDown(new KeyboardEvent('keydown', { key: 'End' }));
+    expect(reported).toEqual([]);
+    list.dataSource.fetchPage(2);
+    answers.get(200)!.next({ totalCount: 300, slice: data.slice(200) });
+    expect(reported).toEqual(['E299']);
   });
 });

@@ -253,7 +253,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   }
 
   private visibleHeight(): number {
-    return this.viewport?.getViewportSize() || this.container.nativeElement.offsetHeight || this.itemSize;
+    return this.viewport?.elementRef.nativeElement.clientHeight || this.container.nativeElement.offsetHeight || this.itemSize;
   }
 
   private requestMissingRows(): void {

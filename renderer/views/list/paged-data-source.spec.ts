@@ -113,6 +113,43 @@ describe('PagedDataSource', () => {
     expect(source.getIndexEntryLength()).toBe(3);
   });
 
+  it('a failed first page is asked for again by the next request for missing rows, though no range reaches it', () => {
+    const loader = new ManualLoader();
+    const source = new PagedDataSource(loader.load);
+    const { viewChange } = connect(source);
+    loader.fail(0);
+    // An empty list reports only empty ranges, which ask for nothing.
+    viewChange.next({ start: 0, end: 0 });
+    expect(loader.requests).toEqual([0]);
+    expect(source.isMissing({ start: 0, end: 0 })).toBe(true);
+    source.requestMissing({ start: 0, end: 0 });
+    source.requestMissing(null);
+    expect(loader.requests).toEqual([0, 0]);
+    loader.answer(0, 250);
+    expect(source.isMissing({ start: 0, end: 30 })).toBe(false);
+    source.requestMissing({ start: 0, end: 30 });
+    expect(loader.requests).toEqual([0, 0]);
+  });
+
+  it('asks again for a failed page of a visible range, and never for a page outstanding or empty by answer', () => {
+    const loader = new ManualLoader();
+    const source = new PagedDataSource(loader.load);
+    const { viewChange } = connect(source);
+    loader.answer(0, 0);
+    source.requestMissing({ start: 0, end: 0 });
+    expect(loader.requests).toEqual([0]);
+    const other = new ManualLoader();
+    const listed = new PagedDataSource(other.load);
+    const { viewChange: ranges } = connect(listed);
+    other.answer(0, 500);
+    ranges.next({ start: 190, end: 210 });
+    other.fail(100);
+    expect(listed.isMissing({ start: 190, end: 210 })).toBe(true);
+    listed.requestMissing({ start: 190, end: 210 });
+    expect(other.requests).toEqual([0, 100, 200, 100]);
+    void viewChange;
+  });
+
   it.each([
     [0, 0],
     [null, 0],

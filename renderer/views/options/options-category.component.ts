@@ -31,6 +31,7 @@ export class OptionsCategoryComponent implements OnInit, OnDestroy {
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
   private readonly subscriptions = new Subscription();
+  private treeEntered = false;
 
   /** Children of a node are its `children`; all nodes start collapsed. */
   readonly treeControl = new NestedTreeControl<OptionNode>((node) => node.children ?? []);
@@ -76,6 +77,18 @@ export class OptionsCategoryComponent implements OnInit, OnDestroy {
   onActivateGroup(node: OptionNode): void {
     if (node.value != null) this.onClickNode(node.value);
     else this.treeControl.toggle(node);
+  }
+
+  /**
+   * The first time the keyboard enters the tree it lands on the first node (the tree's own choice
+   * may be another one, taken while the nodes were still arriving).
+   */
+  onTreeFocus(event: FocusEvent): void {
+    if (this.treeEntered) return;
+    this.treeEntered = true;
+    const tree = event.currentTarget as HTMLElement;
+    const first = tree.querySelector<HTMLElement>('[role="treeitem"]');
+    if (first && event.target !== first) first.focus();
   }
 
   /** Closes the dialog without a value. */

@@ -143,7 +143,9 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
         .open<OptionsCategoryComponent, OptionsDialogData, string | undefined>(OptionsCategoryComponent, {
           width: '350px',
           height: '500px',
-          autoFocus: false,
+          // The dialog itself takes the focus, not its first control: Tab then reaches the close
+          // icon and the tree, and the keyboard never stays on the page behind the dialog.
+          autoFocus: 'dialog',
           data,
         })
         .afterClosed()

@@ -1,8 +1,11 @@
 package demobackend;
 
 import com.sun.net.httpserver.HttpServer;
-import demobackend.data.Corpus;
+import demobackend.data.DictionaryData;
 import demobackend.http.RestHandler;
+import demobackend.http.RestServer;
+import demobackend.index.DictionaryIndex;
+import demobackend.index.IndexCache;
 import demobackend.products.ProductCatalog;
 import demobackend.service.DictionaryService;
 import java.io.IOException;
@@ -10,13 +13,12 @@ import java.net.InetAddress;
 import java.net.InetSocketAddress;
 import java.nio.file.Files;
 import java.nio.file.Path;
-import java.util.concurrent.ExecutorService;
-import java.util.concurrent.Executors;
 import java.util.logging.LogManager;
 
 /**
- * Demo backend: loads the dictionary, serves the REST API on 127.0.0.1 and announces its port on
- * standard output between two "BackendApplicationPort" markers.
+ * Demo backend: opens the dictionary's search index (building it on the first start), serves the
+ * REST API on 127.0.0.1 and announces its port on standard output between two
+ * "BackendApplicationPort" markers.
  */
 public final class Main {
     public static final String PORT_MARKER = "BackendApplicationPort";
@@ -68,25 +70,28 @@ public final class Main {
 
         ProductCatalog catalog = ProductCatalog.load();
         if (catalog.get(product) == null) Log.info("note: product " + product + " is not one of the catalogue's products");
-        StringBuilder notice = new StringBuilder();
-        Corpus corpus = Corpus.load(dictdDir(dataDir), targetRows, notice);
-        Log.info(notice.toString());
-        if (corpus.multiplier > 1) {
-            Log.info("index grown with generated rows: " + (long) corpus.size() * corpus.multiplier + " rows ("
-                    + corpus.multiplier + " per entry)");
+        DictionaryData data = DictionaryData.locate(dictdDir(dataDir));
+        DictionaryIndex index = IndexCache.open(data, targetRows);
+        Log.info(data.notice(index.size()));
+        if (index.multiplier > 1) {
+            Log.info("index grown with generated rows: " + (long) index.size() * index.multiplier + " rows ("
+                    + index.multiplier + " per entry)");
         }
-        DictionaryService service = new DictionaryService(corpus, catalog);
+        DictionaryService service = new DictionaryService(index, catalog);
+        // Building an index or hashing its sources leaves garbage on a heap sized by the machine;
+        // a collection now lets the JVM hand that memory back before the backend idles.
+        System.gc();
 
-        HttpServer server = HttpServer.create(new InetSocketAddress(InetAddress.getByName("127.0.0.1"), port), 64);
-        ExecutorService pool = Executors.newFixedThreadPool(8, r -> {
-            Thread t = new Thread(r, "rest");
-            t.setDaemon(true);
-            return t;
-        });
-        server.setExecutor(pool);
-        server.createContext("/", new RestHandler(service, logRequests()));
-        server.start();
-        Runtime.getRuntime().addShutdownHook(new Thread(() -> server.stop(0), "stop"));
+        HttpServer server = RestServer.start(new InetSocketAddress(InetAddress.getByName("127.0.0.1"), port),
+                new RestHandler(service, logRequests()));
+        Runtime.getRuntime().addShutdownHook(new Thread(() -> {
+            server.stop(0);
+            try {
+                index.close();
+            } catch (IOException ignored) {
+                // the process ends anyway
+            }
+        }, "stop"));
         int actual = server.getAddress().getPort();
         Log.info("ready in " + (System.nanoTime() - started) / 1_000_000 + " ms");
         Log.info(PORT_MARKER + actual + PORT_MARKER);

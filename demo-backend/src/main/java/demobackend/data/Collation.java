@@ -3,7 +3,6 @@ package demobackend.data;
 import java.text.Normalizer;
 import java.util.ArrayList;
 import java.util.List;
-import java.util.regex.Pattern;
 
 /**
  * The backend's sort order: case- and accent-insensitive. A headword's key is its text in NFD with
@@ -11,14 +10,11 @@ import java.util.regex.Pattern;
  * collapsed; keys compare as plain strings, ties by the original text.
  */
 public final class Collation {
-    private static final Pattern MARKS = Pattern.compile("\\p{M}+");
-
     private Collation() {
     }
 
     public static String fold(String text) {
-        String s = Normalizer.normalize(text, Normalizer.Form.NFD);
-        s = MARKS.matcher(s).replaceAll("");
+        String s = withoutMarks(text);
         StringBuilder sb = new StringBuilder(s.length());
         boolean blank = false;
         for (int i = 0; i < s.length(); i++) {
@@ -39,6 +35,24 @@ public final class Collation {
                 blank = false;
             }
             sb.append(Character.toLowerCase(c));
+        }
+        return sb.toString();
+    }
+
+    /** The text in NFD without its combining marks; ASCII text, the common case, has none. */
+    private static String withoutMarks(String text) {
+        boolean ascii = true;
+        for (int i = 0; i < text.length() && ascii; i++) ascii = text.charAt(i) < 0x80;
+        if (ascii) return text;
+        String s = Normalizer.normalize(text, Normalizer.Form.NFD);
+        StringBuilder sb = new StringBuilder(s.length());
+        for (int i = 0; i < s.length(); ) {
+            int cp = s.codePointAt(i);
+            int type = Character.getType(cp);
+            if (type != Character.NON_SPACING_MARK && type != Character.ENCLOSING_MARK && type != Character.COMBINING_SPACING_MARK) {
+                sb.appendCodePoint(cp);
+            }
+            i += Character.charCount(cp);
         }
         return sb.toString();
     }
@@ -65,5 +79,12 @@ public final class Collation {
             }
         }
         return out;
+    }
+
+    /** The index page a key belongs to: "a".."z" by its first character, "0" for every other start. */
+    public static String letterOf(String key) {
+        if (key.isEmpty()) return "0";
+        char c = key.charAt(0);
+        return c >= 'a' && c <= 'z' ? String.valueOf(c) : "0";
     }
 }

@@ -6,17 +6,20 @@ import java.nio.charset.StandardCharsets;
 import java.nio.file.Files;
 import java.nio.file.Path;
 import java.util.ArrayList;
-import java.util.Base64;
 import java.util.List;
 import java.util.zip.GZIPInputStream;
 
 /**
  * Reads one dictd dictionary: the .index (headword TAB base64 offset TAB base64 length; the
- * 00-database-* lines are metadata) and the whole .dict.dz, which is a gzip stream.
+ * 00-database-* lines are metadata) and the whole .dict.dz, which is a gzip stream. Article texts
+ * stay bytes until asked for, so a large dictionary is held once, as its decompressed file.
  */
 public final class DictdReader {
-    /** One article of the dictionary: its index headword and its raw text. */
-    public record Article(String headword, String text) {
+    /** One article of the dictionary: its index headword and where its text lies. */
+    public record Article(String headword, byte[] dict, int offset, int length) {
+        public String text() {
+            return new String(dict, offset, length, StandardCharsets.UTF_8);
+        }
     }
 
     /** The articles and the edition line of the database's short name. */
@@ -43,16 +46,16 @@ public final class DictdReader {
             if (offset < 0 || length < 0 || offset + length > dict.length) {
                 throw new IOException("index line points outside the dictionary: " + line);
             }
-            String text = new String(dict, (int) offset, (int) length, StandardCharsets.UTF_8);
+            Article article = new Article(cols[0], dict, (int) offset, (int) length);
             String headword = cols[0];
             if (headword.startsWith("00-database-") || headword.startsWith("00database")) {
                 if (headword.equals("00-database-short") || headword.equals("00databaseshort")) {
-                    shortName = lastLine(text);
+                    shortName = lastLine(article.text());
                 }
                 continue;
             }
             if (headword.isBlank()) continue;
-            articles.add(new Article(headword, text));
+            articles.add(article);
         }
         return new Dictionary(articles, shortName);
     }

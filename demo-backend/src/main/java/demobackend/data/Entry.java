@@ -5,7 +5,8 @@ import java.util.Set;
 
 /**
  * One real dictionary entry. {@code senses} holds the numbered senses, each a list of translations.
- * {@code position} and {@code languagePosition} are its places in the sorted index.
+ * {@code position} and {@code languagePosition} are its places in the sorted index (-1 while the
+ * index is being built).
  */
 public final class Entry {
     public final String id;
@@ -15,11 +16,11 @@ public final class Entry {
     public final List<List<String>> senses;
     public final String key;
     public final Set<String> wordClasses;
-    int position;
-    int languagePosition;
+    private final int position;
+    private final int languagePosition;
 
-    Entry(String id, int language, String headword, String pronunciation, List<List<String>> senses,
-          Set<String> wordClasses) {
+    public Entry(String id, int language, String headword, String pronunciation, List<List<String>> senses,
+                 Set<String> wordClasses, int position, int languagePosition) {
         this.id = id;
         this.language = language;
         this.headword = headword;
@@ -27,6 +28,13 @@ public final class Entry {
         this.senses = senses;
         this.key = Collation.sortKey(headword);
         this.wordClasses = wordClasses;
+        this.position = position;
+        this.languagePosition = languagePosition;
+    }
+
+    Entry(String id, int language, String headword, String pronunciation, List<List<String>> senses,
+          Set<String> wordClasses) {
+        this(id, language, headword, pronunciation, senses, wordClasses, -1, -1);
     }
 
     public int position() {

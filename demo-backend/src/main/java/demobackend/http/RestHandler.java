@@ -5,9 +5,8 @@ import com.sun.net.httpserver.HttpExchange;
 import com.sun.net.httpserver.HttpHandler;
 import demobackend.Log;
 import demobackend.Main;
+import demobackend.json.Json;
 import demobackend.json.JsonException;
-import demobackend.json.JsonReader;
-import demobackend.json.JsonWriter;
 import demobackend.service.ApiException;
 import demobackend.service.DictionaryService;
 import java.io.ByteArrayOutputStream;
@@ -34,6 +33,7 @@ public final class RestHandler implements HttpHandler {
 
     private final DictionaryService service;
     private final boolean logRequests;
+    private final IdleHeapTrim heapTrim = new IdleHeapTrim();
 
     /** logRequests: one line per request (status, method, path, Origin), not only for failures. */
     public RestHandler(DictionaryService service, boolean logRequests) {
@@ -43,6 +43,7 @@ public final class RestHandler implements HttpHandler {
 
     @Override
     public void handle(HttpExchange ex) {
+        heapTrim.requestSeen();
         try {
             int status = 200;
             Object body;
@@ -182,7 +183,7 @@ public final class RestHandler implements HttpHandler {
             throw new ApiException(400, "the request body is not valid UTF-8");
         }
         try {
-            return JsonReader.parse(text);
+            return Json.parse(text);
         } catch (JsonException e) {
             throw new ApiException(400, e.getMessage());
         }
@@ -220,7 +221,7 @@ public final class RestHandler implements HttpHandler {
             ex.sendResponseHeaders(204, -1);
             return;
         }
-        byte[] bytes = JsonWriter.write(body).getBytes(StandardCharsets.UTF_8);
+        byte[] bytes = Json.write(body).getBytes(StandardCharsets.UTF_8);
         if (ex.getRequestMethod().equalsIgnoreCase("HEAD")) {
             ex.sendResponseHeaders(status, -1); // a HEAD answer carries no body
             return;

@@ -1,6 +1,6 @@
 package demobackend.json;
 
-/** A JSON text that this reader refuses; the message says where and why. */
+/** A text that is not strict JSON; the message says why. */
 public final class JsonException extends Exception {
     private static final long serialVersionUID = 1L;
 

@@ -1,7 +1,7 @@
 package demobackend.products;
 
+import demobackend.json.Json;
 import demobackend.json.JsonException;
-import demobackend.json.JsonReader;
 import java.io.IOException;
 import java.io.InputStream;
 import java.nio.charset.StandardCharsets;
@@ -41,7 +41,7 @@ public final class ProductCatalog {
     static ProductCatalog parse(String json) throws IOException {
         Map<String, Object> root;
         try {
-            root = (Map<String, Object>) JsonReader.parse(json);
+            root = (Map<String, Object>) Json.parse(json);
         } catch (JsonException | ClassCastException e) {
             throw new IOException("products.json: " + e.getMessage(), e);
         }

@@ -1,7 +1,8 @@
 package demobackend.render;
 
-import demobackend.data.Corpus;
+import demobackend.data.Collation;
 import demobackend.data.Entry;
+import demobackend.index.DictionaryIndex;
 import demobackend.products.OptionTrees;
 import demobackend.service.IndexView;
 import java.util.List;
@@ -17,13 +18,13 @@ public final class EntryRenderer {
     public static final String LETTER_PREFIX = "IDX_";
 
     private final IndexView view;
-    private final Corpus corpus;
+    private final DictionaryIndex index;
     /** Index pages never change while the backend runs; the largest letters take a few ms to build. */
     private final java.util.concurrent.ConcurrentHashMap<String, String> pages = new java.util.concurrent.ConcurrentHashMap<>();
 
     public EntryRenderer(IndexView view) {
         this.view = view;
-        this.corpus = view.corpus();
+        this.index = view.index();
     }
 
     /** The HTML of an entry; {@code searched} lists the query's texts to echo (field id, text). */
@@ -31,7 +32,7 @@ public final class EntryRenderer {
         Entry e = row.entry();
         StringBuilder sb = new StringBuilder(2048);
         sb.append("<div class=\"Entry\" data-entry-id=\"").append(Html.escape(view.id(row))).append("\">\n");
-        controls(sb, lang, Corpus.letterOf(e.key));
+        controls(sb, lang, Collation.letterOf(e.key));
         if (row.variant() > 0) {
             sb.append("<p class=\"Use screen\">").append(Html.escape(Labels.get("generated", lang))).append(' ')
                     .append("<a class=\"XWord\"").append(Html.onclickCall("detail", e.id)).append('>')
@@ -55,9 +56,9 @@ public final class EntryRenderer {
                 if (t > 0) sb.append(", ");
                 String text = translations.get(t);
                 String word = "<span class=\"tt\">" + marks.mark(text) + "</span>";
-                Entry target = view.product().monolingual() ? null : corpus.headwordOf(other, text);
-                if (target != null) {
-                    sb.append("<a class=\"XWord\"").append(Html.onclickCall("detail", target.id)).append('>').append(word).append("</a>");
+                int target = view.product().monolingual() ? -1 : index.headwordOf(other, text);
+                if (target >= 0) {
+                    sb.append("<a class=\"XWord\"").append(Html.onclickCall("detail", index.entry(target).id)).append('>').append(word).append("</a>");
                 } else {
                     sb.append(word);
                 }
@@ -89,11 +90,11 @@ public final class EntryRenderer {
         sb.append("<div class=\"Entry\" data-entry-id=\"").append(HOME).append("\">\n");
         controls(sb, lang, null);
         sb.append("<p class=\"Fascia\">").append(Html.escape(Labels.get("index", lang))).append("</p>\n<p class=\"Letters\">");
-        for (Map.Entry<String, int[]> letter : corpus.letters.entrySet()) {
-            int count = countInView(letter.getValue());
+        for (String letter : index.letters()) {
+            int count = countInView(index.letterPositions(letter));
             if (count == 0) continue;
-            sb.append("<a class=\"Tab\"").append(Html.onclickCall("detail", LETTER_PREFIX + letterId(letter.getKey()))).append('>')
-                    .append(Html.escape(letterTitle(letter.getKey(), lang))).append("</a> <span class=\"copy\">(")
+            sb.append("<a class=\"Tab\"").append(Html.onclickCall("detail", LETTER_PREFIX + letterId(letter))).append('>')
+                    .append(Html.escape(letterTitle(letter, lang))).append("</a> <span class=\"copy\">(")
                     .append(count).append(")</span> ");
         }
         sb.append("</p>\n");
@@ -116,9 +117,9 @@ public final class EntryRenderer {
         sb.append("<p class=\"Fascia\">").append(Html.escape(Labels.get("letter", lang))).append(' ')
                 .append(Html.escape(letterTitle(letter, lang))).append("</p>\n");
         String images = view.product().imagePath();
-        for (int p : corpus.letters.getOrDefault(letter, new int[0])) {
-            Entry e = corpus.entries[p];
-            if (!view.includes(e)) continue;
+        for (int p : index.letterPositions(letter)) {
+            if (!view.includes(p)) continue;
+            Entry e = index.entry(p);
             sb.append("<p class=\"Acception\"><img src=\"").append(Html.escape(images)).append("/flag_lang").append(e.language)
                     .append("_22_16.gif\" width=\"22\" height=\"16\" alt=\"")
                     .append(Html.escape(Labels.get(e.language == 1 ? "lang1" : "lang2", lang))).append("\"> ")
@@ -150,7 +151,7 @@ public final class EntryRenderer {
     public int countInView(int[] positions) {
         if (!view.product().monolingual()) return positions.length;
         int n = 0;
-        for (int p : positions) if (corpus.entries[p].language == 1) n++;
+        for (int p : positions) if (index.language(p) == 1) n++;
         return n;
     }
 
@@ -180,11 +181,10 @@ public final class EntryRenderer {
     }
 
     private void homographs(StringBuilder sb, Entry e, int lang) {
-        int[] range = corpus.keyRange(e.key);
         StringBuilder links = new StringBuilder();
-        for (int p = range[0]; p < range[1]; p++) {
-            Entry o = corpus.entries[p];
-            if (o == e || !view.includes(o)) continue;
+        for (int p : index.withKey(e.key)) {
+            if (p == e.position() || !view.includes(p)) continue;
+            Entry o = index.entry(p);
             if (links.length() > 0) links.append(", ");
             String first = o.senses.isEmpty() || o.senses.get(0).isEmpty() ? o.headword : o.senses.get(0).get(0);
             links.append("<a class=\"XWord\"").append(Html.onclickCall("detail", o.id)).append('>')
@@ -198,7 +198,7 @@ public final class EntryRenderer {
 
     private void footer(StringBuilder sb, int lang) {
         sb.append("<p class=\"copy\">").append(Html.escape(Labels.get("source", lang))).append(": ")
-                .append(Html.escape(corpus.dataSetVersion)).append(corpus.sample ? "" : " (GNU GPL 2+)").append("</p>\n");
+                .append(Html.escape(index.dataSetVersion)).append(index.sample ? "" : " (GNU GPL 2+)").append("</p>\n");
     }
 
     /** Index pages carry an inline script; it records the page shown on the document element. */

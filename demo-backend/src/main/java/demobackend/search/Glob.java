@@ -2,9 +2,8 @@ package demobackend.search;
 
 /**
  * A folded word or headword with the wildcards "*" (any number of characters) and "?" (exactly one
- * character), compiled once per query. The literal text before the first wildcard lets callers
- * narrow a sorted vocabulary to a range before testing each word; a pattern that is a literal
- * followed by one "*" needs no test at all.
+ * character), compiled once per query. Searches hand it to Lucene as a term, a prefix or a wildcard
+ * pattern; its own matching marks the found words of an entry and tests terms where Lucene cannot.
  */
 public final class Glob {
     private final String pattern;

@@ -1,7 +1,6 @@
 package demobackend.service;
 
-import demobackend.data.Collation;
-import demobackend.data.Corpus;
+import demobackend.index.DictionaryIndex;
 import demobackend.products.FieldKind;
 import demobackend.products.OptionTrees;
 import demobackend.products.Product;
@@ -24,18 +23,18 @@ import java.util.Map;
 public final class DictionaryService {
     public static final String SOFTWARE_VERSION = "demo-backend 1.0.0";
 
-    private final Corpus corpus;
+    private final DictionaryIndex index;
     private final ProductCatalog catalog;
     private final SearchEngine engine;
     private final Map<String, IndexView> views = new HashMap<>();
     private final Map<String, EntryRenderer> renderers = new HashMap<>();
 
-    public DictionaryService(Corpus corpus, ProductCatalog catalog) {
-        this.corpus = corpus;
+    public DictionaryService(DictionaryIndex index, ProductCatalog catalog) {
+        this.index = index;
         this.catalog = catalog;
-        this.engine = new SearchEngine(corpus);
+        this.engine = new SearchEngine(index);
         for (Product p : catalog.all()) {
-            IndexView v = new IndexView(corpus, p);
+            IndexView v = new IndexView(index, p);
             views.put(p.productId(), v);
             renderers.put(p.productId(), new EntryRenderer(v));
         }
@@ -48,12 +47,12 @@ public final class DictionaryService {
     }
 
     public Object productInfo(String productId) {
-        return view(productId).product().toJson(corpus.dataSetVersion, SOFTWARE_VERSION);
+        return view(productId).product().toJson(index.dataSetVersion, SOFTWARE_VERSION);
     }
 
     public Object productList() {
         List<Object> out = new ArrayList<>();
-        for (Product p : catalog.all()) out.add(p.toJson(corpus.dataSetVersion, SOFTWARE_VERSION));
+        for (Product p : catalog.all()) out.add(p.toJson(index.dataSetVersion, SOFTWARE_VERSION));
         return out;
     }
 
@@ -76,7 +75,7 @@ public final class DictionaryService {
     public Object indexEntry(String productId, String searchString, String language) {
         IndexView v = view(productId);
         Requests.text(searchString, "searchString");
-        IndexView.Row row = v.lookup(Collation.sortKey(searchString), Requests.language(language));
+        IndexView.Row row = v.lookup(searchString, Requests.language(language));
         if (row == null) throw new ApiException(404, "the index is empty");
         return v.toJson(row);
     }
@@ -88,12 +87,12 @@ public final class DictionaryService {
         Integer language = language(q);
         long start = Requests.integer(q, "start", 0, Requests.MAX_START, 0L);
         int count = (int) (long) Requests.integer(q, "count", 0, Requests.MAX_COUNT, 100L);
-        SearchEngine.Hits hits = engine.search(parse(v.product(), fields), v.product().useFuzzySearch(), v.effectiveLanguage(language));
-        long total = hits.total(corpus.multiplier);
-        int per = hits.variants() ? corpus.multiplier : 1;
+        SearchEngine.Hits hits = search(parse(v.product(), fields), v.product().useFuzzySearch(), v.effectiveLanguage(language));
+        long total = hits.total(index.multiplier);
+        int per = hits.variants() ? index.multiplier : 1;
         List<Map<String, Object>> entries = new ArrayList<>();
         for (long k = start; k < total && k < start + count; k++) {
-            IndexView.Row row = new IndexView.Row(corpus.entries[hits.positions()[(int) (k / per)]], (int) (k % per));
+            IndexView.Row row = new IndexView.Row(index.entry(hits.positions()[(int) (k / per)]), (int) (k % per));
             entries.add(v.toJson(row));
         }
         Map<String, Object> page = new LinkedHashMap<>();
@@ -111,8 +110,8 @@ public final class DictionaryService {
             if (f.options()) continue; // option values are chosen from their tree, not typed words
             long count;
             try {
-                count = engine.search(parse(v.product(), Map.of(f.field(), text)), false, v.effectiveLanguage(null)).total(corpus.multiplier);
-            } catch (ApiException unparsable) {
+                count = engine.count(parse(v.product(), Map.of(f.field(), text)), v.effectiveLanguage(null));
+            } catch (ApiException | SearchEngine.TooComplex unparsable) {
                 count = 0;
             }
             Map<String, Object> row = new LinkedHashMap<>();
@@ -183,15 +182,15 @@ public final class DictionaryService {
         }
         String letter = EntryRenderer.letterOfId(entryId);
         if (letter != null) {
-            int[] positions = corpus.letters.get(letter);
-            if (positions == null || r.countInView(positions) == 0) throw new ApiException(404, "unknown entry: " + entryId);
+            int[] positions = index.letterPositions(letter);
             IndexView.Row first = null;
             for (int p : positions) {
-                if (v.includes(corpus.entries[p])) {
-                    first = new IndexView.Row(corpus.entries[p], 0);
+                if (v.includes(p)) {
+                    first = new IndexView.Row(index.entry(p), 0);
                     break;
                 }
             }
+            if (first == null) throw new ApiException(404, "unknown entry: " + entryId);
             d.put("id", entryId);
             d.put("title", EntryRenderer.letterTitle(letter, lang));
             d.put("language", 1);
@@ -207,6 +206,15 @@ public final class DictionaryService {
         d.put("aggregateIndex", v.aggregateIndex(row));
         d.put("content", r.entry(row, lang, marks, searched));
         return d;
+    }
+
+    /** A query Lucene refuses to run gets the reply of a query with too many terms. */
+    private SearchEngine.Hits search(SearchEngine.ParsedQuery query, boolean fuzzy, Integer language) {
+        try {
+            return engine.search(query, fuzzy, language);
+        } catch (SearchEngine.TooComplex e) {
+            throw new ApiException(422, QueryException.TOO_MANY_CLAUSES);
+        }
     }
 
     private static Integer language(Map<String, Object> q) {

@@ -1,7 +1,7 @@
 package demobackend.service;
 
-import demobackend.data.Corpus;
 import demobackend.data.Entry;
+import demobackend.index.DictionaryIndex;
 import demobackend.products.Product;
 import java.util.ArrayList;
 import java.util.LinkedHashMap;
@@ -18,15 +18,15 @@ public final class IndexView {
     public record Row(Entry entry, int variant) {
     }
 
-    private final Corpus corpus;
+    private final DictionaryIndex index;
     private final Product product;
     private final int m;
     private final int padWidth;
 
-    public IndexView(Corpus corpus, Product product) {
-        this.corpus = corpus;
+    public IndexView(DictionaryIndex index, Product product) {
+        this.index = index;
         this.product = product;
-        this.m = corpus.multiplier;
+        this.m = index.multiplier;
         this.padWidth = String.valueOf(Math.max(1, m - 1)).length();
     }
 
@@ -34,8 +34,8 @@ public final class IndexView {
         return product;
     }
 
-    public Corpus corpus() {
-        return corpus;
+    public DictionaryIndex index() {
+        return index;
     }
 
     /** The language a request works in: always 1 for monolingual products, else the filter. */
@@ -47,18 +47,22 @@ public final class IndexView {
         return !product.monolingual() || e.language == 1;
     }
 
+    public boolean includes(int position) {
+        return !product.monolingual() || index.language(position) == 1;
+    }
+
     public long total(Integer filter) {
         Integer l = effectiveLanguage(filter);
-        long real = l == null ? corpus.size() : corpus.byLanguage[l].length;
+        long real = l == null ? index.size() : index.count(l);
         return real * m;
     }
 
-    public Row rowAt(long index, Integer filter) {
+    public Row rowAt(long i, Integer filter) {
         Integer l = effectiveLanguage(filter);
-        int real = (int) (index / m);
-        int variant = (int) (index % m);
-        int position = l == null ? real : corpus.byLanguage[l][real];
-        return new Row(corpus.entries[position], variant);
+        int real = (int) (i / m);
+        int variant = (int) (i % m);
+        int position = l == null ? real : index.positionIn(l, real);
+        return new Row(index.entry(position), variant);
     }
 
     public List<Map<String, Object>> rows(long start, int count, Integer filter) {
@@ -68,24 +72,13 @@ public final class IndexView {
         return out;
     }
 
-    /** The row a typed text leads to: the first entry not below it in the sort order, else the last. */
-    public Row lookup(String key, Integer filter) {
-        Integer l = effectiveLanguage(filter);
-        if (l == null) {
-            if (corpus.size() == 0) return null;
-            int p = Math.min(corpus.lowerBound(key), corpus.size() - 1);
-            return new Row(corpus.entries[p], 0);
-        }
-        int[] positions = corpus.byLanguage[l];
-        if (positions.length == 0) return null;
-        int lo = 0;
-        int hi = positions.length;
-        while (lo < hi) {
-            int mid = (lo + hi) >>> 1;
-            if (corpus.keys[positions[mid]].compareTo(key) < 0) lo = mid + 1;
-            else hi = mid;
-        }
-        return new Row(corpus.entries[positions[Math.min(lo, positions.length - 1)]], 0);
+    /**
+     * The row a typed text leads to: the headword written exactly so, else the first entry not below
+     * it in the sort order, else the last; null when the view is empty.
+     */
+    public Row lookup(String text, Integer filter) {
+        int p = index.lookup(text, effectiveLanguage(filter));
+        return p < 0 ? null : new Row(index.entry(p), 0);
     }
 
     public long aggregateIndex(Row r) {
@@ -117,7 +110,7 @@ public final class IndexView {
             variant = Integer.parseInt(digits);
             if (variant >= m) return null;
         }
-        Entry e = corpus.byId(base);
+        Entry e = index.byId(base);
         if (e == null || !includes(e)) return null;
         return new Row(e, variant);
     }

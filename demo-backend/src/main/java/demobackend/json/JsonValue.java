@@ -1,6 +1,0 @@
-package demobackend.json;
-
-/** A record that knows its JSON shape (a Map or List of plain values). */
-public interface JsonValue {
-    Object toJson();
-}

@@ -1,0 +1,51 @@
+import type { AbbreviationTablePage } from '../abbreviation-page';
+import { pairs } from './rows';
+
+/** holvi's abbreviations: the series' common rows and the names of languages and peoples its etymologies cite. */
+export const holviAbbreviationTable: AbbreviationTablePage = {
+  name: 'holviAbbreviationTable',
+  lang: 'it',
+  tableKind: 'plain',
+  sections: [
+    {
+      rows: pairs([
+        ['a.C.', 'avanti Cristo'],
+        ['alb.', 'albanese'],
+        ['ar.', 'arabo'],
+        ['aram.', 'aramaico'],
+        ['arc.', 'arcaico'],
+        ['ca.', 'circa'],
+        ['d.C.', 'dopo Cristo'],
+        ['dan.', 'danese'],
+        ['ebr.', 'ebraico'],
+        ['egiz.', 'egiziano'],
+        ['etr.', 'etrusco'],
+        ['fen.', 'fenicio'],
+        ['fr.', 'francese'],
+        ['germ.', 'germanico'],
+        ['got.', 'gotico'],
+        ['gr.', 'greco'],
+        ['ingl.', 'inglese'],
+        ['irl.', 'irlandese'],
+        ['it.', 'italiano'],
+        ['lat.', 'latino'],
+        ['long.', 'longobardo'],
+        ['m.', 'morto'],
+        ['mediev.', 'medievale'],
+        ['mod.', 'moderno'],
+        ['norv.', 'norvegese'],
+        ['ol.', 'olandese'],
+        ['pers.', 'persiano'],
+        ['port.', 'portoghese'],
+        ['prov.', 'provenzale'],
+        ['russ.', 'russo'],
+        ['sec./secc.', 'secolo/secoli'],
+        ['sp.', 'spagnolo'],
+        ['sved.', 'svedese'],
+        ['ted.', 'tedesco'],
+        ['turc.', 'turco'],
+        ['ungh.', 'ungherese'],
+      ]),
+    },
+  ],
+};
