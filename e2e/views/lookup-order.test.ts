@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { blockingViolations } from '../support/axe';
 import { indexFooter, markedTitle } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
@@ -43,5 +44,25 @@ describe('find-box lookup order', () => {
     expect(pages.length).toBeGreaterThan(0);
     for (const p of pages) expect(p.start).toBeGreaterThan(entryShown);
     expect(await indexFooter(page)).toMatch(/^Posizione nella lista: \d+ \/ 7946$/);
+  });
+
+  it('rows whose page is still on its way after the jump are hidden from assistive technology', async () => {
+    const { page } = suite.app;
+    // A slow backend: the rows around the found headword come later than its entry.
+    await page.route('**/rest/indexEntries/**', async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 1500));
+      await route.continue();
+    });
+    try {
+      const box = page.locator('app-index input[name="search"]');
+      await box.fill('zucca');
+      await box.press('Enter');
+      await page.locator('app-detail-view .Hword', { hasText: 'zucca' }).first().waitFor();
+      await expect.poll(() => page.locator('app-index .list-row[aria-hidden="true"]').count()).toBeGreaterThan(0);
+      expect(await blockingViolations(page, 'app-index')).toEqual([]);
+    } finally {
+      await page.unroute('**/rest/indexEntries/**');
+    }
+    await expect.poll(() => markedTitle(page)).toBe('zucca');
   });
 });
