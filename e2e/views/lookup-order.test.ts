@@ -4,45 +4,31 @@ import { indexFooter, markedTitle } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
 // A find-box lookup puts the entry first: its request follows the lookup's answer, and the index
-// jump with the pages it needs waits until the entry is on the screen.
+// pages of the jump are asked for only once the entry has arrived.
 describe('find-box lookup order', () => {
   const suite = vantuAppPerSuite();
 
-  it.each(['notte', 'casa', 'vento'])('"%s": entry first, then the jump to its row', async (word) => {
+  it.each(['notte', 'casa', 'vento'])('"%s": the entry first, then the pages and the jump to its row', async (word) => {
     const { page } = suite.app;
     const box = page.locator('app-index input[name="search"]');
     await box.fill(word);
-    const shownAt = page.evaluate(
-      (word) =>
-        new Promise<number>((resolve) => {
-          performance.clearResourceTimings();
-          const view = document.querySelector('app-detail-view')!;
-          const shown = () => [...view.querySelectorAll('.Hword')].some((h) => h.textContent?.trim() === word);
-          const observer = new MutationObserver(() => {
-            if (!shown()) return;
-            observer.disconnect();
-            resolve(performance.now());
-          });
-          observer.observe(view, { childList: true, subtree: true });
-        }),
-      word,
-    );
+    await page.evaluate(() => performance.clearResourceTimings());
     await box.press('Enter');
-    const entryShown = await shownAt;
     await expect.poll(() => markedTitle(page)).toBe(word);
     const requests = await page.evaluate(() =>
       (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.name.includes('/rest/'))
-        .map((e) => ({ path: new URL(e.name).pathname.replace(/^\/rest\//, ''), start: e.startTime })),
+        .map((e) => ({ path: new URL(e.name).pathname.replace(/^\/rest\//, ''), start: e.startTime, end: e.responseEnd })),
     );
     const lookup = requests.findIndex((r) => r.path.startsWith('indexEntry/'));
     const entry = requests.findIndex((r) => r.path.startsWith('detail/'));
     const pages = requests.filter((r) => r.path.startsWith('indexEntries/'));
     expect(lookup).toBeGreaterThanOrEqual(0);
     expect(entry).toBe(lookup + 1);
-    // The row sits far from the top: the jump needs pages the list had not loaded.
+    // The row sits far from the top: the jump needs pages the list had not loaded, asked for
+    // only once the entry has arrived.
     expect(pages.length).toBeGreaterThan(0);
-    for (const p of pages) expect(p.start).toBeGreaterThan(entryShown);
+    for (const p of pages) expect(p.start).toBeGreaterThanOrEqual(requests[entry].end);
     expect(await indexFooter(page)).toMatch(/^Posizione nella lista: \d+ \/ 7946$/);
   });
 

@@ -302,6 +302,14 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     // a laid-out list forces no layout.
     this.jumpAfterEntry = ListItemHeight.itemHight * (k - 1) - 40;
     this.entryFirst.afterEntryFrame(() => this.jump());
+    // The found row's page is asked for as the entry arrives, behind it and ahead of the jump:
+    // a key pressed right after the entry shows then finds the row there.
+    this.entryFirst.withEntry(() => this.fetchRowPage(k));
+  }
+
+  private fetchRowPage(position: number): void {
+    const source = this.dataSource;
+    if (source && position < source.getIndexEntryLength() && !source.getDataForIndex(position)) source.fetchPage(source.getPageForIndex(position));
   }
 
   private jump(): void {
