@@ -19,7 +19,8 @@ function startUpChunks(): Map<string, string> {
   return chunks;
 }
 
-// Pages and dialogs load on first use; none of them may weigh on the start of the page.
+// Pages, dialogs, the sign-in client and the progress bar load on first use; none of them may
+// weigh on the start of the page.
 describe.skipIf(!existsSync(join(pageDir, 'index.desktop.html')))('start-up chunk of the built page', () => {
   const chunks = startUpChunks();
 
@@ -37,6 +38,10 @@ describe.skipIf(!existsSync(join(pageDir, 'index.desktop.html')))('start-up chun
     ['the handbook help page', 'handbookHelpPage'],
     ['the keyboard sections', 'KeyboardSection'],
     ['the abbreviation page form', 'borderedNarrow'],
+    ['the sign-in client', 'discovery_document_loaded'],
+    ['the dialog service', 'mat-mdc-dialog-container'],
+    ['the error dialog', 'app-error-dialog'],
+    ['the progress bar', 'mat-mdc-progress-bar'],
   ])('holds nothing of %s', (_what, marker) => {
     const holding = [...chunks].filter(([, code]) => code.includes(marker)).map(([file]) => file);
     expect(holding).toEqual([]);

@@ -1,8 +1,7 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi, ɵREQUESTS_CONTRIBUTE_TO_STABILITY } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { ApplicationRef, DoBootstrap, inject, LOCALE_ID, NgModule, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
-import { MatDialogModule } from '@angular/material/dialog';
 import { MAT_TOOLTIP_DEFAULT_OPTIONS, MatTooltipDefaultOptions } from '@angular/material/tooltip';
 import { BrowserModule, Title } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
@@ -10,7 +9,6 @@ import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
-import { OAuthModule } from 'angular-oauth2-oidc';
 import { DetailEffects } from '../views/detail/detail.effects';
 import { IndexEffects } from '../views/index/index.effects';
 import { OptionEffects } from '../views/options/option.effects';
@@ -42,9 +40,7 @@ export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDel
 @NgModule({
   imports: [
     BrowserModule,
-    OAuthModule.forRoot(),
     AppRoutingModule,
-    MatDialogModule,
     RootComponent,
     ApiModule,
     StoreModule.forRoot(reducers, { metaReducers: [favsStorageSync] }),
@@ -55,6 +51,10 @@ export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDel
     // One update pass per burst of events and per macrotask keeps fast scrolling of long lists smooth.
     provideZoneChangeDetection({ eventCoalescing: true, runCoalescing: true }),
     provideHttpClient(withInterceptorsFromDi()),
+    // A request's end would otherwise ask for an update pass and a frame of its own, also for
+    // requests that run outside the zone on their way to an entry; the page is never rendered on
+    // a server, where this stability counts.
+    { provide: ɵREQUESTS_CONTRIBUTE_TO_STABILITY, useValue: false },
     provideTranslateService({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] } }),
     { provide: LOCALE_ID, useValue: 'it' },
     { provide: BASE_PATH, useValue: API_BASE_PATH },

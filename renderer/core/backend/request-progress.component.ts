@@ -8,7 +8,10 @@ import { TranslatePipe } from '@ngx-translate/core';
   imports: [MatProgressBar, TranslatePipe],
   template: `
     @if (busy()) {
-      <mat-progress-bar mode="indeterminate" [attr.aria-label]="'errorDialog.waiting' | translate" />
+      <!-- Loaded with the first slow request: the bar is no part of the first screen. -->
+      @defer (on immediate) {
+        <mat-progress-bar mode="indeterminate" [attr.aria-label]="'errorDialog.waiting' | translate" />
+      }
     }
   `,
   styles: `

@@ -9,6 +9,7 @@ import { BackendActivityService } from '../backend/backend-activity.service';
 import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
 import { ErrorDialogComponent } from './error-dialog.component';
+import { ErrorDialogOpener } from './error-dialog-opener';
 import { HttpErrorInterceptor, NotFoundError, REQUEST_TIMEOUT_MS } from './http-error.interceptor';
 
 interface Outcome {
@@ -26,7 +27,7 @@ describe('HttpErrorInterceptor', () => {
   const store = { dispatch: vi.fn() };
   const notice = { reportUnreachable: vi.fn(), reportAnswered: vi.fn() };
 
-  beforeEach(() => {
+  beforeEach(async () => {
     closers = [];
     dialog.open.mockReset();
     dialog.open.mockImplementation(() => {
@@ -53,6 +54,8 @@ describe('HttpErrorInterceptor', () => {
     });
     http = TestBed.inject(HttpClient);
     backend = TestBed.inject(HttpTestingController);
+    // Loaded with the first error in the page; loaded here, it opens within the failure's task.
+    await TestBed.inject(ErrorDialogOpener).load();
   });
 
   function call(answer: (req: ReturnType<HttpTestingController['expectOne']>) => void, url = '/rest/x'): Outcome {

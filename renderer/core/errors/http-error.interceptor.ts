@@ -1,14 +1,12 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
-import { Injectable, inject } from '@angular/core';
-import { MatDialog, MatDialogRef } from '@angular/material/dialog';
+import { Injectable, NgZone, inject } from '@angular/core';
 import { Store } from '@ngrx/store';
 import { catchError, EMPTY, Observable, tap, throwError, timeout } from 'rxjs';
 import { ApiConfiguration } from '../api/configuration';
 import { BackendActivityService } from '../backend/backend-activity.service';
 import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
-import { ErrorDialogComponent } from './error-dialog.component';
-import { ErrorDialogData } from './error-dialog-data';
+import { ErrorDialogOpener } from './error-dialog-opener';
 
 /**
  * A backend request that has had no answer for this long is given up: it then fails like one the
@@ -38,12 +36,11 @@ export function isUnreachable(error: unknown): boolean {
 @Injectable()
 export class HttpErrorInterceptor implements HttpInterceptor {
   private readonly store = inject(Store);
-  private readonly dialog = inject(MatDialog);
+  private readonly errorDialog = inject(ErrorDialogOpener);
+  private readonly zone = inject(NgZone);
   private readonly configuration = inject(ApiConfiguration, { optional: true });
   private readonly activity = inject(BackendActivityService);
   private readonly notice = inject(BackendNoticeService);
-  /** Error dialogs on screen, by status and status text: the same error opens no second one. */
-  private readonly openDialogs = new Map<string, MatDialogRef<ErrorDialogComponent>>();
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.isBackendRequest(request)) {
@@ -75,7 +72,8 @@ export class HttpErrorInterceptor implements HttpInterceptor {
     }
     switch (error.status) {
       case 401:
-        this.store.dispatch(new LogoutAction());
+        // Requests may run outside the zone (entry requests do); what the user sees happens inside it.
+        this.zone.run(() => this.store.dispatch(new LogoutAction()));
         return EMPTY;
       case 0:
       case 406:
@@ -84,19 +82,9 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       case 404:
         return throwError(() => new NotFoundError(error.url));
       default:
-        this.openErrorDialog({ error: { status: error.status, statusText: error.statusText } });
+        this.zone.run(() => this.errorDialog.show({ error: { status: error.status, statusText: error.statusText } }));
         return EMPTY;
     }
-  }
-
-  private openErrorDialog(data: ErrorDialogData): void {
-    const key = `${data.error.status} ${data.error.statusText}`;
-    if (this.openDialogs.has(key)) return;
-    const ref = this.dialog.open(ErrorDialogComponent, { data, width: '600px', height: '500px' });
-    this.openDialogs.set(key, ref);
-    ref.afterClosed().subscribe(() => {
-      if (this.openDialogs.get(key) === ref) this.openDialogs.delete(key);
-    });
   }
 }
 

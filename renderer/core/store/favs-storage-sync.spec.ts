@@ -3,7 +3,7 @@ import { Subscription } from 'rxjs';
 import { Store, StoreModule } from '@ngrx/store';
 import { ProductInfo } from '../api/model';
 import { NOT_STORED_NOTICES, notStoredNotices$ } from '../page-storage';
-import { clearFavs, EffectErrorAction, updateFavs } from './actions';
+import { clearFavs, EffectErrorAction, pushToHistory, updateFavs } from './actions';
 import { DAMAGED_FAVS_KEY, favsStorageSync } from './favs-storage-sync';
 import { reducers } from './reducers';
 import { AppState } from './state';
@@ -42,12 +42,24 @@ describe('favsStorageSync', () => {
     expect(title).toBe('2024-01-31T10:20:30 lecture');
   });
 
-  it('writes after every action, and clearing stores an empty list rather than removing the item', () => {
+  it('writes when the favourites change, and clearing stores an empty list rather than removing the item', () => {
     const store = startStore();
     store.dispatch(updateFavs({ entries: goodFavs.favs }));
     expect(JSON.parse(localStorage.getItem('favs')!)).toEqual(goodFavs);
     store.dispatch(clearFavs());
     expect(localStorage.getItem('favs')).toBe('{"favs":[]}');
+  });
+
+  it('an action that leaves the favourites alone writes nothing; the next change is written', () => {
+    const store = startStore();
+    store.dispatch(new EffectErrorAction());
+    const setItem = vi.spyOn(Storage.prototype, 'setItem');
+    store.dispatch(new EffectErrorAction());
+    store.dispatch(pushToHistory({ indexEntry: { id: 'A', title: 'a', language: 1 }, productId: 'vantu' }));
+    expect(setItem).not.toHaveBeenCalled();
+    store.dispatch(updateFavs({ entries: goodFavs.favs }));
+    expect(setItem).toHaveBeenCalledTimes(1);
+    expect(JSON.parse(localStorage.getItem('favs')!)).toEqual(goodFavs);
   });
 
   it.each([

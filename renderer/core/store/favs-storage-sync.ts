@@ -86,7 +86,7 @@ class WatchedStorage {
 }
 
 /**
- * Keeps the `favs` slice in persistent page storage. Texts that look like dates stay texts:
+ * Keeps the `favs` slice in persistent page storage, written whenever it changes. Texts that look like dates stay texts:
  * titles are words, never dates. The favourites shown are always the favourites stored: a change
  * that storage refuses (full, or switched off) is taken back and the user is told, instead of a
  * favourite that shows now and is gone at the next start.
@@ -105,7 +105,15 @@ export function favsStorageSync(reducer: ActionReducer<any>): ActionReducer<any>
   }
   setAsideDamagedFavs(storage);
   const watched = new WatchedStorage(storage);
-  const synced = localStorageSync({ keys: [FAVS_KEY], rehydrate: true, restoreDates: false, storage: watched })(reducer);
+  // Written when the slice is another record than the one written last (the first action after
+  // start writes too): an action that leaves the favourites alone costs no serialising and no write.
+  let lastWritten: unknown;
+  const changed = (state: any) => {
+    if (state?.favs === lastWritten) return false;
+    lastWritten = state?.favs;
+    return true;
+  };
+  const synced = localStorageSync({ keys: [FAVS_KEY], rehydrate: true, restoreDates: false, storage: watched, syncCondition: changed })(reducer);
   return (state, action) => {
     watched.refused = false;
     const next = synced(state, action);

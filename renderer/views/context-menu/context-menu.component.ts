@@ -1,5 +1,6 @@
 import {
   AfterViewChecked,
+  ChangeDetectionStrategy,
   Component,
   ElementRef,
   EventEmitter,
@@ -34,6 +35,8 @@ let nextMenuId = 0;
   imports: [TranslatePipe],
   templateUrl: './context-menu.component.html',
   styleUrl: './context-menu.component.scss',
+  // Drawn from its inputs alone.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ContextMenuComponent implements AfterViewChecked, OnDestroy {
   private readonly contextMenuService = inject(ContextMenuService);

@@ -1,8 +1,8 @@
 import {
+  AfterViewInit,
   ChangeDetectorRef,
   Component,
   ElementRef,
-  HostListener,
   inject,
   NgZone,
   OnDestroy,
@@ -60,7 +60,7 @@ export function isMenuKey(event: KeyboardEvent): boolean {
   templateUrl: './detail-view.component.html',
   styleUrl: './detail-view.component.scss',
 })
-export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
+export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, EntryPageTarget {
   readonly ngZone = inject(NgZone);
   private readonly detailService = inject(DetailService);
   private readonly searchService = inject(SearchService);
@@ -112,9 +112,20 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
   /** A search or reset answer still awaited; a newer entry, search or reset abandons it. */
   private pendingEntryRequest?: Subscription;
   private readonly countRequests = new Subject<string>();
+  /** Set once the view exists; before that, the first update pass shows the entry. */
+  private viewReady = false;
 
   ngOnInit(): void {
     registerEntryView(this);
+    // Every key of the page passes here: only the menu keys enter the zone, so that typing in the
+    // find box costs no update pass.
+    this.ngZone.runOutsideAngular(() => {
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (isMenuKey(event)) this.ngZone.run(() => this.onMenuKey(event));
+      };
+      document.addEventListener('keydown', onKeyDown);
+      this.subscriptions.push(new Subscription(() => document.removeEventListener('keydown', onKeyDown)));
+    });
     const subs = this.subscriptions;
     subs.push(this.contextMenuService.getResult().subscribe((result) => (this.contextMenu = result.contextMenu)));
     subs.push(this.store.select(selectProductInfo).subscribe((slice) => this.onProductInfo(slice.current)));
@@ -128,6 +139,8 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
           this.currentDetailEntry = entry;
           this.changeScripts(entry.content);
           this.isPreferite = this.favService.isFav(entry);
+          // Into the page in the task that brought it, ahead of the update pass of the rest.
+          if (this.viewReady) this.cdr.detectChanges();
         } else {
           this._showSplash();
         }
@@ -153,7 +166,12 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
     );
   }
 
+  ngAfterViewInit(): void {
+    this.viewReady = true;
+  }
+
   ngOnDestroy(): void {
+    this.viewReady = false;
     unregisterEntryView(this);
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.subscriptions.length = 0;
@@ -235,7 +253,6 @@ export class DetailViewComponent implements OnInit, OnDestroy, EntryPageTarget {
    * (inside a focused link) or holds the caret or the selection in the entry, below that word; the
    * menu then takes the focus.
    */
-  @HostListener('document:keydown', ['$event'])
   onMenuKey(event: KeyboardEvent): void {
     if (!isMenuKey(event)) return;
     const word = this.wordAtKeyboard();

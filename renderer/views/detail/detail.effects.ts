@@ -8,12 +8,14 @@ import {
   ChangeActiveDetailEntrySuccessAction,
   EffectErrorAction,
 } from '../../core/store/actions';
+import { EntryFirstService } from './entry-first.service';
 
 /** Turns every entry request into the entry; a newer request supersedes an older one still waiting. */
 @Injectable()
 export class DetailEffects {
   private readonly actions$ = inject(Actions);
   private readonly detailService = inject(DetailService);
+  private readonly entryFirst = inject(EntryFirstService);
 
   login$ = createEffect(() =>
     this.actions$.pipe(
@@ -35,7 +37,9 @@ export class DetailEffects {
       return EMPTY;
     }
     // defer: a missing required parameter throws while the request is built; it must not end the effect.
+    // The request runs outside the zone; its answer enters it once (see EntryFirstService).
     return defer(request).pipe(
+      this.entryFirst.carry(),
       filter((entry): entry is DetailEntry => !!entry),
       map((entry) => new ChangeActiveDetailEntrySuccessAction({ entryId: entry.id, detailEntry: entry })),
       catchError((error) => {

@@ -1,3 +1,5 @@
+import { parsedEntry } from './parsed-entry';
+
 /** Ids of the entry's own history and favourite controls, which the page switches before display. */
 export const ENTRY_CONTROL_IDS = {
   nextEnabled: 'navNextEnabled',
@@ -32,8 +34,13 @@ export function changeButtonElement(
   hidePrevious: boolean,
   isPreferite: boolean,
 ): string {
-  const doc = new DOMParser().parseFromString(html ?? '', 'text/html');
+  const doc = parsedEntry(html);
   const ids = ENTRY_CONTROL_IDS;
+  // The parse is shared: the controls' styles as received are put back after the switched text is taken.
+  const controls = Object.values(ids)
+    .map((id) => doc.getElementById(id))
+    .filter((el): el is HTMLElement => !!el)
+    .map((el) => ({ el, style: el.getAttribute('style') }));
   if (hideNext) {
     hide(doc, ids.nextEnabled);
     show(doc, ids.nextDisabled);
@@ -49,5 +56,10 @@ export function changeButtonElement(
     show(doc, ids.pref);
     hide(doc, ids.prefOff);
   }
-  return doc.head.innerHTML + doc.body.innerHTML;
+  const switched = doc.head.innerHTML + doc.body.innerHTML;
+  for (const { el, style } of controls) {
+    if (style === null) el.removeAttribute('style');
+    else el.setAttribute('style', style);
+  }
+  return switched;
 }

@@ -1,3 +1,5 @@
+import { parsedEntry } from './parsed-entry';
+
 /** Marker on every script element the page has copied from the shown entry. */
 export const ENTRY_SCRIPT_MARKER = 'data-entry-script';
 
@@ -8,8 +10,7 @@ export const ENTRY_SCRIPT_MARKER = 'data-entry-script';
  */
 export function changeScripts(html: string, doc: Document = document): void {
   doc.head.querySelectorAll(`script[${ENTRY_SCRIPT_MARKER}="true"]`).forEach((el) => el.remove());
-  const parsed = new DOMParser().parseFromString(html ?? '', 'text/html');
-  parsed.querySelectorAll('script').forEach((source) => {
+  parsedEntry(html).querySelectorAll('script').forEach((source) => {
     const copy = doc.createElement('script');
     copy.setAttribute(ENTRY_SCRIPT_MARKER, 'true');
     const src = source.getAttribute('src');

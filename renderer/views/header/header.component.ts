@@ -1,6 +1,7 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import type { ComponentType } from '@angular/cdk/portal';
-import { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import type { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { DialogLoader } from '../../core/dialogs/dialog-loader';
 import { TranslateService } from '@ngx-translate/core';
 import { NOT_STORED_NOTICES, PERSISTENT_KEYS, reportNotStored, writePersistent } from '../../core/page-storage';
 import { IpcBridgeService } from '../../core/services/ipc-bridge.service';
@@ -16,7 +17,7 @@ import { TabStateService } from '../tab-state/tab-state.service';
 @Component({ selector: 'app-header', standalone: true, template: '' })
 export class HeaderComponent implements OnInit {
   private readonly translate = inject(TranslateService);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(DialogLoader);
   private readonly ipcService = inject(IpcBridgeService);
   private readonly matTabChangedService = inject(TabStateService);
   private readonly zone = inject(NgZone);
@@ -85,22 +86,24 @@ export class HeaderComponent implements OnInit {
    */
   private openContentDialog(loader: ContentDialogLoader): Promise<void> {
     const ready = this.loadedDialogs.get(loader);
-    if (ready) {
-      this.openLoadedDialog(ready, loader.size);
+    const service = this.dialogs.loaded;
+    if (ready && service) {
+      this.openLoadedDialog(service, ready, loader.size);
       return Promise.resolve();
     }
-    return loader.load().then(
-      (component) => {
+    // The dialog service comes with the first dialog's chunk: neither is needed at start.
+    return Promise.all([loader.load(), this.dialogs.load()]).then(
+      ([component, dialog]) => {
         this.loadedDialogs.set(loader, component);
-        this.zone.run(() => this.openLoadedDialog(component, loader.size));
+        this.zone.run(() => this.openLoadedDialog(dialog, component, loader.size));
       },
       (error: unknown) => console.error('The dialog could not be loaded:', error),
     );
   }
 
-  private openLoadedDialog(component: ComponentType<unknown>, size: DialogSize): void {
+  private openLoadedDialog(dialog: MatDialog, component: ComponentType<unknown>, size: DialogSize): void {
     const config: MatDialogConfig = { ...size, maxWidth: '80vw' };
-    const ref = this.dialog.open(component, config);
+    const ref = dialog.open(component, config);
     // Draws the dialog's page in this task rather than at the next coalesced update pass, so that
     // the frame which shows the dialog shows its page too.
     ref.componentRef?.changeDetectorRef.detectChanges();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, ElementRef, Input, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -41,6 +41,7 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store<AppState>);
   private readonly indexEntriesService = inject(IndexEntriesService);
   private readonly matTabChangedService = inject(TabStateService);
+  private readonly zone = inject(NgZone);
 
   /** Signal of the index tab: shown again. */
   @Input() restoreScrollPosition?: Observable<unknown>;
@@ -89,6 +90,7 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   }
 
   ngAfterViewInit(): void {
+    this.listenOutsideZone();
     // After this check: focusing changes the form field's state, which the check just read.
     queueMicrotask(() => this.focusInput());
     if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
@@ -158,6 +160,33 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
         }),
       ),
     );
+  }
+
+  /**
+   * The find box's keys are handled outside Angular's zone: a lookup leads to the entry, whose
+   * answer brings the one update pass, and Return's form submission is refused. Only the keys
+   * that move the list's selection enter the zone.
+   */
+  private listenOutsideZone(): void {
+    const input = this.fieldEntry?.nativeElement;
+    if (!input) return;
+    this.zone.runOutsideAngular(() => {
+      const onKeyDown = (event: KeyboardEvent) => {
+        if (LIST_KEYS.has(event.key)) this.zone.run(() => this.onFindBoxKeyDown(event));
+      };
+      const onKeyUp = (event: KeyboardEvent) => this.onFindBoxKeyUp(event);
+      const onSubmit = (event: Event) => event.preventDefault();
+      input.addEventListener('keydown', onKeyDown);
+      input.addEventListener('keyup', onKeyUp);
+      input.form?.addEventListener('submit', onSubmit);
+      this.subscriptions.push(
+        new Subscription(() => {
+          input.removeEventListener('keydown', onKeyDown);
+          input.removeEventListener('keyup', onKeyUp);
+          input.form?.removeEventListener('submit', onSubmit);
+        }),
+      );
+    });
   }
 
   private focusInput(): void {

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Actions, createEffect, ofType } from '@ngrx/effects';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable, of } from 'rxjs';
+import { defer, Observable, of } from 'rxjs';
 import { catchError, filter, map, switchMap, withLatestFrom } from 'rxjs/operators';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
 import { ProductInfo } from '../../core/api/model';
@@ -17,6 +17,7 @@ import {
 import { toInterfaceLanguage } from '../../core/store/interface-language';
 import { selectCurrentProduct } from '../../core/store/selectors';
 import { AppState } from '../../core/store/state';
+import { EntryFirstService } from '../detail/entry-first.service';
 
 /** Index lookups of the find box, and the entry requests that index selections and new products cause. */
 @Injectable()
@@ -25,6 +26,7 @@ export class IndexEffects {
   private readonly store = inject(Store<AppState>);
   private readonly indexEntriesService = inject(IndexEntriesService);
   private readonly translate = inject(TranslateService);
+  private readonly entryFirst = inject(EntryFirstService);
 
   /** The latest product record that names a product; actions before the first one produce nothing. */
   private readonly namedProduct$: Observable<ProductInfo> = this.store
@@ -36,7 +38,9 @@ export class IndexEffects {
     this.actions$.pipe(
       ofType<SearchIndexAction>(SearchIndexAction.TYPE),
       switchMap(({ payload }) =>
-        this.indexEntriesService.indexEntryProductIdSearchStringGet(payload.productKey, payload.searchQuery, payload.language).pipe(
+        defer(() => this.indexEntriesService.indexEntryProductIdSearchStringGet(payload.productKey, payload.searchQuery, payload.language)).pipe(
+          // The answer leads to the entry request without an update pass of its own.
+          this.entryFirst.beforeEntry(),
           map((result) => {
             if (!result?.id) throw new Error(`No index entry found for "${payload.searchQuery}"`);
             return new SearchIndexResultAction({ result });

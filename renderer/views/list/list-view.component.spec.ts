@@ -5,6 +5,7 @@ import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { EntrySelection } from '../../core/store/state';
 import { ListViewComponent } from './list-view.component';
 import { PagedDataSource } from './paged-data-source';
+import { EntryFirstService } from '../detail/entry-first.service';
 
 const rows = (n: number): IndexEntry[] =>
   Array.from({ length: n }, (_, i) => ({ id: `E${i}`, title: `word ${i}`, language: i % 2 ? 2 : 1, aggregateIndex: i, languageIndex: i }));
@@ -82,11 +83,29 @@ describe('ListViewComponent', () => {
     [undefined, { aggregateIndex: 1, languageIndex: 0 }, 0],
     [2, { aggregateIndex: 10, languageIndex: 151 }, 2960],
     [undefined, { aggregateIndex: 500, languageIndex: 3 }, 9940],
-  ])('jumps (filter %s, %o) to offset %s', (filter, index, offset) => {
+  ])('jumps (filter %s, %o) to offset %s', async (filter, index, offset) => {
     const { list, selection, scrolls } = setup();
     list.indexLanguageNumber = filter;
     selection.next({ entry: { id: 'X', title: 'x', language: 1, ...index }, jumpToEntry: true });
+    // With no entry on its way, at once after the dispatch.
+    await Promise.resolve();
     expect(scrolls).toEqual([offset]);
+  });
+
+  it('a jump whose entry is on its way waits until the entry is drawn, and then jumps once', async () => {
+    const { selection, scrolls } = setup();
+    const entryFirst = TestBed.inject(EntryFirstService);
+    const answer = new Subject<string>();
+    const shown: string[] = [];
+    answer.pipe(entryFirst.carry()).subscribe((entry) => shown.push(entry));
+    selection.next({ entry: { id: 'X', title: 'x', language: 1, aggregateIndex: 500 }, jumpToEntry: true });
+    await Promise.resolve();
+    expect(scrolls).toEqual([]);
+    answer.next('X');
+    expect(shown).toEqual(['X']);
+    expect(scrolls).toEqual([]);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(scrolls).toEqual([9940]);
   });
 
   it('does not jump for a plain selection, and restores the last offset (1 before any scroll)', () => {

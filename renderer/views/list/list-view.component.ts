@@ -21,6 +21,7 @@ import { MatCardModule } from '@angular/material/card';
 import { Observable, Subscription } from 'rxjs';
 import { IndexEntry, ProductInfo } from '../../core/api/model';
 import { EntrySelection } from '../../core/store/state';
+import { EntryFirstService } from '../detail/entry-first.service';
 import { ListItemHeight } from './list-item-height';
 import { PagedDataSource } from './paged-data-source';
 import { TrackScrollDirective } from './track-scroll.directive';
@@ -48,6 +49,7 @@ let nextListId = 0;
 export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDestroy {
   private readonly changeDetector = inject(ChangeDetectorRef);
   private readonly zone = inject(NgZone);
+  private readonly entryFirst = inject(EntryFirstService);
 
   /** The rows to show; a new source replaces the old one (the viewport reconnects). */
   @Input() dataSource?: PagedDataSource;
@@ -92,6 +94,8 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   private pendingPosition?: number;
   /** A jump asked for while the list had no rows yet: made once rows are there. */
   private pendingJump?: number;
+  /** Offset of a jump that waits for the entry of its selection to be drawn. */
+  private jumpAfterEntry?: number;
 
   ngOnInit(): void {
     if (this.selectedEntry) {
@@ -122,6 +126,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   ngOnDestroy(): void {
     this.subscriptions.forEach((s) => s.unsubscribe());
     this.rowsSubscription?.unsubscribe();
+    this.jumpAfterEntry = undefined;
   }
 
   /** The position of a row (its place in the whole list). */
@@ -284,15 +289,33 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
 
   private followSelection(selection: EntrySelection | null | undefined): void {
     this.currentSelectedEntry = selection?.entry;
-    this.changeDetector.markForCheck();
+    // The marked row is drawn with the entry it selects, in one update pass.
+    this.entryFirst.withEntry(() => this.changeDetector.markForCheck());
     // A lookup's answer is the next chance to ask again for a page that failed.
     this.requestMissingRows();
     const entry = selection?.entry;
     if (!selection?.jumpToEntry || !entry || !this.viewport) return;
     const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
     if (typeof k !== 'number') return;
-    // The jump factor is the index row height, whatever this list's row height is.
-    const offset = ListItemHeight.itemHight * (k - 1) - 40;
+    // The jump factor is the index row height, whatever this list's row height is. The jump waits
+    // until the entry is drawn: its rows and index pages must not delay the entry, and scrolling
+    // a laid-out list forces no layout.
+    this.jumpAfterEntry = ListItemHeight.itemHight * (k - 1) - 40;
+    this.entryFirst.afterEntryFrame(() => this.jump());
+    // The found row's page is asked for as the entry arrives, behind it and ahead of the jump:
+    // a key pressed right after the entry shows then finds the row there.
+    this.entryFirst.withEntry(() => this.fetchRowPage(k));
+  }
+
+  private fetchRowPage(position: number): void {
+    const source = this.dataSource;
+    if (source && position < source.getIndexEntryLength() && !source.getDataForIndex(position)) source.fetchPage(source.getPageForIndex(position));
+  }
+
+  private jump(): void {
+    const offset = this.jumpAfterEntry;
+    this.jumpAfterEntry = undefined;
+    if (offset === undefined) return;
     this.pendingJump = this.dataSource?.getIndexEntryLength() ? undefined : offset;
     this.scrollTo(offset);
   }

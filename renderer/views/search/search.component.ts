@@ -1,7 +1,6 @@
 import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
-import { MatDialog } from '@angular/material/dialog';
 import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
 import { MatInput } from '@angular/material/input';
 import { MatTooltip } from '@angular/material/tooltip';
@@ -9,6 +8,7 @@ import { Store } from '@ngrx/store';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, map, Observable, of, Subscription, take, tap, withLatestFrom } from 'rxjs';
 import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
+import { DialogLoader } from '../../core/dialogs/dialog-loader';
 import { SERVICE_UNAVAILABLE_KEY } from '../../core/backend/backend-notice.service';
 import { isUnreachable } from '../../core/errors/http-error.interceptor';
 import { AdvancedQuery, IndexEntry, ProductInfo, SearchResultPage } from '../../core/api/model';
@@ -52,7 +52,7 @@ const FIELD_TOOLTIP_DELAY_MS = 600;
 })
 export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly store = inject(Store);
-  private readonly dialog = inject(MatDialog);
+  private readonly dialogs = inject(DialogLoader);
   private readonly searchService = inject(SearchService);
   private readonly translate = inject(TranslateService);
   private readonly contextMenuService = inject(ContextMenuService);
@@ -138,8 +138,8 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
    */
   onCategoryView(field: string, key: string): Promise<void> {
     const data: OptionsDialogData = { productKey: this.currentProductKey as string, field, key };
-    return import('../options/options-category.component').then(({ OptionsCategoryComponent }) => {
-      this.dialog
+    return Promise.all([import('../options/options-category.component'), this.dialogs.load()]).then(([{ OptionsCategoryComponent }, dialog]) => {
+      dialog
         .open<OptionsCategoryComponent, OptionsDialogData, string | undefined>(OptionsCategoryComponent, {
           width: '350px',
           height: '500px',
