@@ -42,7 +42,8 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
     await expect.poll(() => sizes(splash)).toEqual([493, 434, 493, 434]);
     const main = await run.window('main');
     await expect.poll(() => sizes(main)).toEqual([1200, 800, 1200, 800]);
-    expect(await main.evaluate(() => [screenX >= 0, screenY >= 0])).toEqual([true, true]);
+    // Sized while still hidden off-screen; it comes on screen when its page is ready to show.
+    await expect.poll(() => main.evaluate(() => [screenX >= 0, screenY >= 0]), { timeout: 15_000 }).toEqual([true, true]);
     expect(readFileSync(join(run.logDir, 'shell.log'), 'utf8')).toMatch(/loading: /);
   });
 
