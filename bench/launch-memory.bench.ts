@@ -4,8 +4,8 @@
 //      as a share of the start -> start screen painted;
 //   2. all processes of the application (shell, Chromium, Java) by PSS after LOOKUPS lookups
 //      (default 200), against a bare Chromium showing one page.
-// Usage: npm run bench -- bench/launch-memory.bench.ts (needs npm run build). Prints the figures;
-// not a pass/fail test.
+// Usage: npm run bench -- bench/launch-memory.bench.ts (needs npm run build; LAUNCH_INSTALL=<folder>
+// measures another built installation). Prints the figures; not a pass/fail test.
 import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,6 +18,8 @@ import { appDir } from '../e2e/support/paths';
 import { median } from './bench-support';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
+/** Another built installation folder to measure (an earlier build, say); else the repository's, started as npm start does. */
+const INSTALL = process.env['LAUNCH_INSTALL'] || undefined;
 const LOOKUPS = Number(process.env['LOOKUPS'] ?? 200);
 
 // ---- processes ------------------------------------------------------------------------------
@@ -134,7 +136,7 @@ function logTime(output: string, pattern: RegExp): number {
 
 async function startOnce(): Promise<{ start: Start; run: ShellRun; t0: number }> {
   const t0 = Date.now();
-  const run = await launchShell();
+  const run = await launchShell(INSTALL);
   const main = await run.window('main');
   const frame = run.appFrame(main);
   await frame.locator('app-index .list-row .index-entry-container:not(:empty)').first().waitFor({ timeout: 30_000 });
