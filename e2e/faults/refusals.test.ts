@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { RunningBackend, startBackend } from '../support/backend';
 import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend';
 import { openPage, OpenedPage } from '../support/page';
+import { appPerSuite } from '../support/suites';
 import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
 import { openApp } from '../views/views-app';
 import { findBox, recordLookups, recordStatuses } from './faults-page';
@@ -13,20 +13,10 @@ const HINT = 'Al massimo 1000 caratteri';
 
 // What the backend refuses is stopped at the field, and a refusal that still comes is said once.
 describe('texts the backend refuses', () => {
-  let backend: RunningBackend;
-  let opened: OpenedPage;
-
-  beforeAll(async () => {
-    backend = await startBackend();
-    opened = await openApp(backend.port);
-  });
-  afterAll(async () => {
-    await opened?.close();
-    await backend?.stop();
-  });
+  const suite = appPerSuite((backend) => openApp(backend.port));
 
   it('the find box stops at 1000 characters typed or pasted, with a hint; no lookup is refused, no dialog opens', async () => {
-    const page = opened.page;
+    const page = suite.app.page;
     const lookups = recordLookups(page);
     const statuses = recordStatuses(page);
     await findBox(page).fill('c'.repeat(LIMIT - 2));
@@ -45,7 +35,7 @@ describe('texts the backend refuses', () => {
   });
 
   it('a search field stops at 1000 characters too', async () => {
-    const page = opened.page;
+    const page = suite.app.page;
     await showSearchTab(page);
     const field = fieldInput(page, 'TRANSLATION');
     await field.fill('d'.repeat(LIMIT - 1));
@@ -57,7 +47,7 @@ describe('texts the backend refuses', () => {
   });
 
   it('a search in the entry that the backend refuses says so and drops the echo of the search before', async () => {
-    const page = opened.page;
+    const page = suite.app.page;
     await findBox(page).fill('');
     await findBox(page).pressSequentially('cane');
     await expect.poll(() => entryBlock(page).locator('.Hword').first().textContent()).toBe('cane');
