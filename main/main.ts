@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
 import { APP_ORIGIN, appUrl, backendOrigin } from './app-origin';
+import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
 import { GestureGate } from './gesture-gate';
 import { logger, flushLog } from './logger';
@@ -190,6 +191,8 @@ export function startBackend(): void {
     }
     announcedPort = port;
     setBackendPort(port);
+    // The page's first requests then meet a backend that has answered them once already.
+    void warmUpBackend(port, productConfig.product);
     createMainWindow();
     splashWindow?.close();
     setTimeout(showMainWindow, SHOW_DELAY_MS);

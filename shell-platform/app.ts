@@ -95,29 +95,40 @@ export class App extends EventEmitter {
       });
     }
     // The main script registers its handlers first; the platform is ready after it has loaded.
-    setImmediate(() => void this.start());
+    setImmediate(() => this.start());
   }
 
-  private async start(): Promise<void> {
+  /**
+   * Ready at once, with Chromium still starting: the application's work that needs no window
+   * (its backend, above all) starts side by side with Chromium, and windows created meanwhile
+   * open as soon as Chromium is up. Loading the driver (playwright-core) costs the shell half a
+   * second by itself: it is loaded after the ready handlers have run.
+   */
+  private start(): void {
     // A second start never touches the profile of the running instance.
     if (this.quitting || (this.lock && !this.lock.isHeld())) return;
-    try {
-      layerState.runtime = startRuntime({ options: this.options, profileDir: this.getPath('userData'), sandbox: !this.commandLine.hasSwitch('no-sandbox') });
-      const rt = await layerState.runtime;
-      rt.context.on('close', () => {
-        // Chromium went away: every window is gone with it.
-        for (const window of BrowserWindow.getAllWindows()) window.destroy();
-      });
-      adoptPopups(rt);
-    } catch (error) {
-      console.error((error as Error).message);
-      this.exit(1);
-      return;
-    }
+    let launch!: () => void;
+    layerState.runtime = new Promise<void>((resolve) => (launch = resolve)).then(() =>
+      startRuntime({ options: this.options, profileDir: this.getPath('userData'), sandbox: !this.commandLine.hasSwitch('no-sandbox') }),
+    );
+    layerState.runtime.then(
+      (rt) => {
+        rt.context.on('close', () => {
+          // Chromium went away: every window is gone with it.
+          for (const window of BrowserWindow.getAllWindows()) window.destroy();
+        });
+        adoptPopups(rt);
+      },
+      (error: Error) => {
+        console.error(error.message);
+        this.exit(1);
+      },
+    );
     this.readyFlag = true;
     this.emit('will-finish-launching');
     this.emit('ready', {}, {});
     this.resolveReady();
+    setImmediate(launch);
   }
 
   isReady(): boolean {

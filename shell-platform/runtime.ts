@@ -1,4 +1,4 @@
-import { BrowserContext, chromium, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import type { LayerOptions } from './options';
 import { quietProfilePreferences } from './profile-preferences';
 
@@ -12,6 +12,40 @@ export const CHROMIUM_ARGS = [
   '--disable-quic',
 ];
 
+/**
+ * Chromium's features switched off. The driver switches off features of its own with the same
+ * switch, and Chromium takes only the last one given: its list (playwright-core 1.66.1) stands
+ * here first. Ours come after it: no spare renderer process kept ready for a next page (the
+ * application has one page), and none of the browser's own web pages for its address bar, which
+ * the application's windows do not have.
+ */
+const DISABLED_FEATURES = [
+  // the driver's
+  'AvoidUnnecessaryBeforeUnloadCheckSync',
+  'DestroyProfileOnBrowserClose',
+  'HttpsUpgrades',
+  'HttpsFirstBalancedModeAutoEnable',
+  'LensOverlay',
+  'MediaRouter',
+  'PaintHolding',
+  'SuppressFullscreenFromUnfocusedView',
+  'ThirdPartyStoragePartitioning',
+  'AvoidCorsURLLoaderRestartOnRedirect',
+  'TcpPortRandomizationWin',
+  'OptimizationHints',
+  'NetworkTimeServiceQuerying',
+  'AimEnabled',
+  'PreconnectToSearch',
+  // ours
+  'SpareRendererForSitePerProcess',
+  'WebUIOmniboxPopup',
+  'WebUIOmniboxAimPopup',
+  'WebUIOmniboxFullPopup',
+];
+
+/** Flags of the layer's Chromium beyond the quiet ones: no work it need not do for one page. */
+export const LEAN_CHROMIUM_ARGS = [`--disable-features=${DISABLED_FEATURES.join(',')}`];
+
 /** First address of a window the layer opens itself, so that it is not taken for one a page opened. */
 export const LAYER_WINDOW_URL = 'about:blank#shell-layer-window';
 /**
@@ -24,8 +58,8 @@ export const FIRST_WINDOW_URL = 'data:text/html,<!doctype html><title></title>';
 export interface Runtime {
   context: BrowserContext;
   headless: boolean;
-  /** A fresh page for a new window. */
-  newPage(): Promise<Page>;
+  /** A fresh page for a new window, opened at the window's content size where the browser lets it. */
+  newPage(size?: { width: number; height: number }): Promise<Page>;
   /** Whether the layer opened the page itself (not a page of the application), once its openings under way are done. */
   ownPage(page: Page): Promise<boolean>;
   /** Closes the browser cleanly, so that its profile is complete on disk. */
@@ -46,11 +80,14 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
   let context: BrowserContext;
   try {
     quietProfilePreferences(profileDir);
+    // Loaded here, not with the layer: the application's start goes on while it loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { chromium } = require('playwright-core') as typeof import('playwright-core');
     context = await chromium.launchPersistentContext(profileDir, {
       executablePath: options.chromium,
       headless,
       // Each window is an application window of its own (no tabs, no address bar).
-      args: [...CHROMIUM_ARGS, ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
+      args: [...CHROMIUM_ARGS, ...LEAN_CHROMIUM_ARGS, ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
       // Pages open windows only when the user asked, as in a browser; a visible Chromium starts
       // with the application window alone, not with a tab beside it.
       ignoreDefaultArgs: ['--disable-popup-blocking', ...(headless ? [] : ['about:blank'])],
@@ -67,7 +104,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
   let spare: Page | undefined = context.pages()[0];
   const own = new WeakSet<Page>(context.pages());
 
-  const open = async (): Promise<Page> => {
+  const open = async (size?: { width: number; height: number }): Promise<Page> => {
     if (spare && !spare.isClosed()) {
       const page = spare;
       spare = undefined;
@@ -78,12 +115,13 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     // An application window opens further windows of its own kind; without an opener the new
     // window is nobody's child.
     const created = context.waitForEvent('page');
-    await source.evaluate((url) => void window.open(url, '_blank', 'popup,noopener,width=400,height=300'), LAYER_WINDOW_URL);
+    const features = `popup,noopener,width=${size?.width ?? 400},height=${size?.height ?? 300}`;
+    await source.evaluate(([url, f]) => void window.open(url, '_blank', f), [LAYER_WINDOW_URL, features] as const);
     return created;
   };
   const underWay = new Set<Promise<Page>>();
-  const newPage = async (): Promise<Page> => {
-    const opening = open();
+  const newPage = async (size?: { width: number; height: number }): Promise<Page> => {
+    const opening = open(size);
     underWay.add(opening);
     try {
       const page = await opening;

@@ -247,6 +247,9 @@ describe('the quit item', () => {
       const main = await run.window('main');
       const marker = `-Duser.home=${run.home}`;
       expect(processesWith(marker)).toHaveLength(1);
+      // The window shows before its page has started: the menu follows the page's language once
+      // the page has reported it, and is drawn anew then.
+      await run.appFrame(main).waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
       await main.locator('#bar > .top').nth(0).click();
       await main.locator('#bar > .top.open .item').nth(1).click();
       expect(await run.exited).toBe(0);

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
-import { launchShell, makeInstall, ShellRun } from './shell-run';
+import { launchShell, loaded, makeInstall, ShellRun } from './shell-run';
 
 /** Starts a virtual display; answers its name and the server process. */
 async function virtualDisplay(): Promise<{ display: string; server: ChildProcess }> {
@@ -50,6 +50,8 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
   it('opens the windows the user asks for as windows of their own, without tabs or address bar', async () => {
     const main = await run.window('main');
     const frame = run.appFrame(main);
+    // The window shows 300 ms after its creation, its page may still be loading.
+    await loaded(frame, /index\.desktop\.html/);
     const splashPage = await frame.evaluate(() => location.href.split('#')[0].replace('index.desktop.html', 'splash.html'));
     // A link to a new window, and a button whose script opens one, each clicked by the user: the
     // shell opens windows only right after a click or key.

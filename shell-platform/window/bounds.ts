@@ -7,16 +7,21 @@ async function windowId(cdp: CDPSession): Promise<number> {
   return ((await cdp.send('Browser.getWindowForTarget')) as { windowId: number }).windowId;
 }
 
-/** Gives the window's content area (not its outer frame) the asked size. */
-export async function applySize(page: Page, cdp: CDPSession, headless: boolean, width: number, height: number): Promise<void> {
+/**
+ * Gives the window's content area (not its outer frame) the asked size and, for a window of the
+ * application, puts it where it is to stand (centred when shown, off-screen while hidden), in one
+ * step before any page is in it: it is not seen at another size or place first.
+ */
+export async function applySize(page: Page, cdp: CDPSession, headless: boolean, width: number, height: number, visible?: boolean): Promise<void> {
   if (headless) {
     await page.setViewportSize({ width, height });
     return;
   }
   const id = await windowId(cdp);
-  await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { width, height } });
-  const [dx, dy] = await page.evaluate(() => [window.outerWidth - window.innerWidth, window.outerHeight - window.innerHeight]);
-  await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { width: width + dx, height: height + dy } });
+  const [dx, dy, sw, sh] = await page.evaluate(() => [window.outerWidth - window.innerWidth, window.outerHeight - window.innerHeight, screen.availWidth, screen.availHeight]);
+  // A window the page opened stays where the browser put it.
+  const place = visible === undefined ? {} : visible ? { left: Math.max(0, Math.round((sw - width - dx) / 2)), top: Math.max(0, Math.round((sh - height - dy) / 2)) } : { left: HIDDEN_LEFT, top: 0 };
+  await cdp.send('Browser.setWindowBounds', { windowId: id, bounds: { width: width + dx, height: height + dy, ...place } });
 }
 
 /** Centres a shown window on the screen and brings it forward; a hidden one goes off-screen. */

@@ -100,7 +100,7 @@ export class BrowserWindow extends EventEmitter {
 
   private async attach(adopted: { page: Page; url: string } | undefined): Promise<void> {
     const rt = await runtime();
-    const page = adopted?.page ?? (await rt.newPage());
+    const page = adopted?.page ?? (await rt.newPage({ width: this.width, height: this.height }));
     this.page = page;
     byPage.set(page, this);
     page.on('close', () => this.onPageClosed());
@@ -126,7 +126,7 @@ export class BrowserWindow extends EventEmitter {
     await pageSession.addScript(scripts.layerWorld, 'layer');
     await pageSession.addScript(scripts.pageWorld, 'page');
     await pageSession.intercept((paused) => this.decide(paused));
-    await applySize(page, pageSession.cdp, rt.headless, this.width, this.height);
+    await applySize(page, pageSession.cdp, rt.headless, this.width, this.height, this.visible);
   }
 
   // The top document comes with the first page, under an origin of that page's site.
