@@ -1,6 +1,7 @@
 // Launch and memory benchmark of the built application, started as `npm start` starts it
 // (headless, demo backend), against Chromium's bare launch in the same run:
-//   1. each step of a start, from the start of the shell (medians over RUNS starts, default 5),
+//   1. each step of a start, from the start of the shell (medians over RUNS starts of one user,
+//      default 5, after a first start that makes the profile and the index and is reported alone),
 //      as a share of the start -> start screen painted;
 //   2. all processes of the application (shell, Chromium, Java) by PSS after LOOKUPS lookups
 //      (default 200), against a bare Chromium showing one page.
@@ -134,9 +135,9 @@ function logTime(output: string, pattern: RegExp): number {
   return NaN;
 }
 
-async function startOnce(): Promise<{ start: Start; run: ShellRun; t0: number }> {
+async function startOnce(home: string): Promise<{ start: Start; run: ShellRun; t0: number }> {
   const t0 = Date.now();
-  const run = await launchShell(INSTALL);
+  const run = await launchShell(INSTALL, { HOME: home });
   const main = await run.window('main');
   const frame = run.appFrame(main);
   await frame.locator('app-index .list-row .index-entry-container:not(:empty)').first().waitFor({ timeout: 30_000 });
@@ -218,20 +219,26 @@ const fmt = (v: number) => (Number.isFinite(v) ? v.toFixed(0) : '–');
 
 test('launch steps and memory of all processes', async () => {
   if (!existsSync(join(appDir, 'resources', 'app', 'main', 'init.js'))) throw new Error(`${appDir} is not built: run npm run build first`);
+  // One user across all starts: the first start makes the profile and the backend's search index,
+  // every later one finds them, as every start after the first does for a user.
+  const home = mkdtempSync(join(tmpdir(), 'launch-home-'));
+  const first = await startOnce(home);
+  await first.run.stop();
   const starts: Start[] = [];
   const bare: number[] = [];
   for (let i = 0; i < RUNS; i++) {
     const b = await bareChromium();
     bare.push(b.paintMs);
     await b.stop();
-    const { start, run } = await startOnce();
+    const { start, run } = await startOnce(home);
     starts.push(start);
     await run.stop();
   }
   const stepMedian = (name: string) => median(starts.map((s) => s.steps[name]).filter(Number.isFinite));
   const bareMedian = median(bare);
   const painted = stepMedian('start screen painted');
-  console.log(`\nlaunch, ${RUNS} starts (medians, ms after the shell's start; Chromium's bare launch to its first paint: ${fmt(bareMedian)} ms)`);
+  console.log(`\nfirst start (new profile, search index built): start screen painted at ${fmt(first.start.steps['start screen painted'])} ms`);
+  console.log(`\nlaunch, ${RUNS} later starts (medians, ms after the shell's start; Chromium's bare launch to its first paint: ${fmt(bareMedian)} ms)`);
   console.log('| step | at | share of start -> start screen painted | as a multiple of the bare launch |');
   console.log('|---|---|---|---|');
   for (const name of STEP_NAMES) {
@@ -240,7 +247,7 @@ test('launch steps and memory of all processes', async () => {
   }
 
   // Memory after the lookups, one more start.
-  const { run } = await startOnce();
+  const { run } = await startOnce(home);
   try {
     await lookups(run, LOOKUPS);
     await new Promise((r) => setTimeout(r, 1000));

@@ -6,6 +6,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'vitest';
 import { pageDir } from '../e2e/support/paths';
+import { startUpScripts } from '../scripts/start-up-scripts.mjs';
 
 const TARGET = 700_000;
 
@@ -15,15 +16,7 @@ test('start-up files of the built page', () => {
   const page = readFileSync(html, 'utf8');
   const files = new Map<string, number>([['index.desktop.html', statSync(html).size]]);
   for (const m of page.matchAll(/<link[^>]+href="([^"]+\.css)"/g)) files.set(m[1], statSync(join(pageDir, m[1])).size);
-  const queue = [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (files.has(file)) continue;
-    const code = readFileSync(join(pageDir, file), 'utf8');
-    files.set(file, Buffer.byteLength(code));
-    // Static imports only: `import("./chunk-X.js")` is loaded on first use.
-    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*${}\s,]*from\s*)?["']\.\/(chunk-[\w-]+\.js)["']/g)) queue.push(m[1]);
-  }
+  for (const [file, code] of startUpScripts(pageDir)) files.set(file, Buffer.byteLength(code));
   const total = [...files.values()].reduce((a, b) => a + b, 0);
   console.log('\n| start-up file | bytes |\n|---|---|');
   for (const [file, bytes] of [...files].sort((a, b) => b[1] - a[1])) console.log(`| ${file} | ${bytes.toLocaleString('en')} |`);

@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 /** Folders and files whose content goes into the installation. */
 export const BUILD_INPUTS = [
   'renderer', 'main', 'demo-backend/src', 'demo-backend/build.sh', 'demo-backend/tools',
-  'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build.mjs',
+  'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build.mjs', 'scripts/start-up-scripts.mjs',
 ];
 
 const SKIPPED = new Set(['node_modules', '.angular', 'dist', 'build']);

@@ -7,6 +7,7 @@ import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, copyFileSync
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { buildHash, javaHome, writeStamp } from './build-stamp.mjs';
+import { preloadStartUpScripts } from './start-up-scripts.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const appDir = join(root, 'dist', 'app');
@@ -31,6 +32,7 @@ symlinkSync(javaHome(), jreLink);
 // The page.
 run('npx', ['ng', 'build', '--configuration', 'production']);
 const pageDir = join(codeDir, 'renderer');
+preloadStartUpScripts(pageDir);
 if (product !== 'vantu') cpSync(join(root, 'renderer', 'vantu'), join(pageDir, product), { recursive: true });
 
 // The shell.

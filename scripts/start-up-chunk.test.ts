@@ -2,31 +2,22 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pageDir } from '../e2e/support/paths';
-
-/** The page's start-up scripts: those the main page loads and every chunk they import statically. */
-function startUpChunks(): Map<string, string> {
-  const html = readFileSync(join(pageDir, 'index.desktop.html'), 'utf8');
-  const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const chunks = new Map<string, string>();
-  while (queue.length) {
-    const file = queue.shift()!;
-    if (chunks.has(file)) continue;
-    const code = readFileSync(join(pageDir, file), 'utf8');
-    chunks.set(file, code);
-    // Static imports only: `import("./chunk-X.js")` is a lazy chunk.
-    for (const m of code.matchAll(/(?:import|export)\s*(?:[\w*${}\s,]*from\s*)?["']\.\/(chunk-[\w-]+\.js)["']/g)) queue.push(m[1]);
-  }
-  return chunks;
-}
+import { MAIN_PAGE, startUpScripts } from './start-up-scripts.mjs';
 
 // Pages, dialogs, the sign-in client and the progress bar load on first use; none of them may
 // weigh on the start of the page.
-describe.skipIf(!existsSync(join(pageDir, 'index.desktop.html')))('start-up chunk of the built page', () => {
-  const chunks = startUpChunks();
+describe.skipIf(!existsSync(join(pageDir, MAIN_PAGE)))('start-up chunk of the built page', () => {
+  const chunks = startUpScripts(pageDir);
 
   it('is found: the main script and its static chunks', () => {
     expect([...chunks.keys()]).toContain('main.js');
     expect(chunks.size).toBeGreaterThan(1);
+  });
+
+  it('is asked for by the main page at once, not found one import after another', () => {
+    const html = readFileSync(join(pageDir, MAIN_PAGE), 'utf8');
+    const named = new Set([...html.matchAll(/<(?:link rel="modulepreload"|script)[^>]+(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+    expect([...chunks.keys()].filter((file) => !named.has(file))).toEqual([]);
   });
 
   it.each([

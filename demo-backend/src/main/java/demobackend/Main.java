@@ -13,6 +13,8 @@ import java.net.InetAddress;
 import java.net.InetSocketAddress;
 import java.nio.file.Files;
 import java.nio.file.Path;
+import java.util.concurrent.ExecutionException;
+import java.util.concurrent.FutureTask;
 import java.util.logging.LogManager;
 
 /**
@@ -68,10 +70,14 @@ public final class Main {
         int port = port(System.getProperty("server.port", "0"));
         int targetRows = targetRows(System.getProperty(MULTIPLY_PROPERTY));
 
-        ProductCatalog catalog = ProductCatalog.load();
-        if (catalog.get(product) == null) Log.info("note: product " + product + " is not one of the catalogue's products");
+        // The catalogue (the JSON library's first use) and the index (the search library's) each
+        // spend most of their time loading classes: side by side they are ready in the time of one.
+        FutureTask<ProductCatalog> catalogLoad = new FutureTask<>(ProductCatalog::load);
+        new Thread(catalogLoad, "catalogue").start();
         DictionaryData data = DictionaryData.locate(dictdDir(dataDir));
         DictionaryIndex index = IndexCache.open(data, targetRows);
+        ProductCatalog catalog = loaded(catalogLoad);
+        if (catalog.get(product) == null) Log.info("note: product " + product + " is not one of the catalogue's products");
         Log.info(data.notice(index.size()));
         if (index.multiplier > 1) {
             Log.info("index grown with generated rows: " + (long) index.size() * index.multiplier + " rows ("
@@ -96,6 +102,19 @@ public final class Main {
         if (demobackend.testing.RawEntrySwitch.startLine() != null) Log.info(demobackend.testing.RawEntrySwitch.startLine());
         Log.info("ready in " + (System.nanoTime() - started) / 1_000_000 + " ms");
         Log.info(PORT_MARKER + actual + PORT_MARKER);
+    }
+
+    private static ProductCatalog loaded(FutureTask<ProductCatalog> load) throws IOException {
+        try {
+            return load.get();
+        } catch (InterruptedException e) {
+            Thread.currentThread().interrupt();
+            throw new IOException("interrupted while loading the product catalogue", e);
+        } catch (ExecutionException e) {
+            if (e.getCause() instanceof IOException io) throw io;
+            if (e.getCause() instanceof RuntimeException re) throw re;
+            throw new IOException(e.getCause());
+        }
     }
 
     private static int port(String text) {

@@ -1,0 +1,3 @@
+export const MAIN_PAGE: string;
+export function startUpScripts(pageDir: string): Map<string, string>;
+export function preloadStartUpScripts(pageDir: string): string[];
