@@ -5,15 +5,13 @@
 //   interleaved word by word. Prints each step's share of the app's median lookup, and key -> index
 //   row marked (the jump). Usage: npm run bench -- bench/lookup.bench.ts (needs npm run build).
 // Prints the figures; not a pass/fail test.
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, test } from 'vitest';
 import { RunningBackend, startBackend } from '../e2e/support/backend';
 import { OpenedPage } from '../e2e/support/page';
 import { openApp } from '../e2e/views/views-app';
-import { fileUrl, median, percentile } from './bench-support';
+import { APP_ORIGIN } from '../main/app-origin';
+import { median, percentile } from './bench-support';
 
 const WORDS = Math.max(100, Number(process.env['WORDS'] ?? 120));
 const WARM_UP = 5;
@@ -83,11 +81,13 @@ beforeAll(async () => {
   backend = await startBackend();
   words = await pickWords(backend.port);
   app = await openApp(backend.port);
-  const dir = mkdtempSync(join(tmpdir(), 'lookup-bench-'));
-  writeFileSync(join(dir, 'minimal.html'), MINIMAL_PAGE);
-  // A context of its own in the same browser: no shared cache or storage with the app.
-  minimal = await (await app.browser.newContext()).newPage();
-  await minimal.goto(`${fileUrl(join(dir, 'minimal.html'))}?port=${backend.port}`);
+  // A context of its own in the same browser: no shared cache or storage with the app. It is on
+  // the application's origin, the one origin the backend answers.
+  const context = await app.browser.newContext();
+  await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
+  await context.route(`${APP_ORIGIN}/minimal.html*`, (route) => route.fulfill({ contentType: 'text/html', body: MINIMAL_PAGE }));
+  minimal = await context.newPage();
+  await minimal.goto(`${APP_ORIGIN}/minimal.html?port=${backend.port}`);
 });
 afterAll(async () => {
   await app?.close();
