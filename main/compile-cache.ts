@@ -3,6 +3,7 @@
 // is launched. The cache lives in the user's own cache folder, one folder per V8 version.
 import { homedir } from 'node:os';
 import { isAbsolute, join } from 'node:path';
+import { APP_FOLDER_NAME } from './settings';
 
 const CACHE_DIR_VARIABLE = 'V8_COMPILE_CACHE_CACHE_DIR';
 
@@ -10,7 +11,7 @@ const CACHE_DIR_VARIABLE = 'V8_COMPILE_CACHE_CACHE_DIR';
 export function compileCacheFolder(env: NodeJS.ProcessEnv = process.env): string {
   const xdg = env['XDG_CACHE_HOME'];
   const base = xdg && isAbsolute(xdg) ? xdg : join(homedir(), '.cache');
-  return join(base, 'dictionary-viewer', 'compile-cache', `${process.arch}-${process.versions.v8}`);
+  return join(base, APP_FOLDER_NAME, 'compile-cache', `${process.arch}-${process.versions.v8}`);
 }
 
 /** Compiles every module required from now on from the cache, and stores new ones at exit. */

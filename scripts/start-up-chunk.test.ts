@@ -2,7 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { pageDir } from '../e2e/support/paths';
-import { MAIN_PAGE, startUpScripts } from './start-up-scripts.mjs';
+import { MAIN_PAGE, scriptsNamedBy, startUpScripts } from './start-up-scripts.mjs';
 
 // Pages, dialogs, the sign-in client and the progress bar load on first use; none of them may
 // weigh on the start of the page.
@@ -16,7 +16,7 @@ describe.skipIf(!existsSync(join(pageDir, MAIN_PAGE)))('start-up chunk of the bu
 
   it('is asked for by the main page at once, not found one import after another', () => {
     const html = readFileSync(join(pageDir, MAIN_PAGE), 'utf8');
-    const named = new Set([...html.matchAll(/<(?:link rel="modulepreload"|script)[^>]+(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+    const named = scriptsNamedBy(html);
     expect([...chunks.keys()].filter((file) => !named.has(file))).toEqual([]);
   });
 

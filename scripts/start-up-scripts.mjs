@@ -22,6 +22,11 @@ export function startUpScripts(pageDir) {
   return scripts;
 }
 
+/** The scripts the main page's markup names: those it loads and those it preloads. */
+export function scriptsNamedBy(html) {
+  return new Set([...html.matchAll(/<(?:link rel="modulepreload"|script)[^>]+(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+}
+
 /**
  * Has the main page ask for every start-up chunk at once. The page builder preloads only the
  * first ten; the others were found only once the main script had loaded, a round trip later.
@@ -29,7 +34,7 @@ export function startUpScripts(pageDir) {
 export function preloadStartUpScripts(pageDir) {
   const path = join(pageDir, MAIN_PAGE);
   const html = readFileSync(path, 'utf8');
-  const named = new Set([...html.matchAll(/<(?:link|script)[^>]+(?:href|src)="([^"]+\.js)"/g)].map((m) => m[1]));
+  const named = scriptsNamedBy(html);
   const missing = [...startUpScripts(pageDir).keys()].filter((file) => !named.has(file));
   if (!missing.length) return [];
   const firstScript = html.search(/<script[^>]+src="[^"]+\.js"/);
