@@ -1,30 +1,16 @@
-import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync, readFileSync, realpathSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
+import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
 import { launchShell, loaded, makeInstall, ShellRun } from './shell-run';
-
-/** Starts a virtual display; answers its name and the server process. */
-async function virtualDisplay(): Promise<{ display: string; server: ChildProcess }> {
-  const server = spawn('Xvfb', ['-displayfd', '3', '-screen', '0', '1600x1000x24', '-nolisten', 'tcp'], { stdio: ['ignore', 'ignore', 'ignore', 'pipe'] });
-  const number = await new Promise<string>((resolve, reject) => {
-    let text = '';
-    server.stdio[3]!.on('data', (chunk: Buffer) => {
-      text += chunk.toString();
-      if (text.includes('\n')) resolve(text.trim());
-    });
-    server.once('exit', (code) => reject(new Error(`Xvfb ended with ${code}`)));
-  });
-  return { display: `:${number}`, server };
-}
 
 /** Inner and outer size of a window: equal when it has no browser chrome (tabs, address bar). */
 const sizes = (window: Page) => window.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
 
 describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
-  let xvfb: { display: string; server: ChildProcess };
+  let xvfb: VirtualDisplay;
   let run: ShellRun;
 
   beforeAll(async () => {
