@@ -1,5 +1,6 @@
 import type { BrowserContext, Page } from 'playwright-core';
 import type { LayerOptions } from './options';
+import { ChromiumProcess, DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium } from './chromium-process';
 import { quietProfilePreferences } from './profile-preferences';
 
 /** Flags that keep Chromium quiet and offline. */
@@ -78,29 +79,40 @@ export interface RuntimeStart {
   sandbox: boolean;
 }
 
-/** Starts Chromium on the user's profile. */
+/** How long Chromium may take to close and write its profile before it is ended. */
+const CLOSE_TIMEOUT_MS = 10_000;
+
+/**
+ * Starts Chromium on the user's profile at once, and connects the driver once it has loaded:
+ * loading the driver costs the shell half a second, which Chromium's own start now overlaps.
+ */
 export async function startRuntime({ options, profileDir, sandbox }: RuntimeStart): Promise<Runtime> {
   const { headless } = options;
   let context: BrowserContext;
+  let chromiumProcess: ChromiumProcess;
   try {
     quietProfilePreferences(profileDir);
-    // Loaded here, not with the layer: the application's start goes on while it loads.
+    chromiumProcess = startChromium({
+      executable: options.chromium,
+      profileDir,
+      args: [
+        ...DRIVER_SWITCHES,
+        ...(headless ? HEADLESS_SWITCHES : []),
+        ...(sandbox ? [] : ['--no-sandbox']),
+        ...CHROMIUM_ARGS,
+        ...LEAN_CHROMIUM_ARGS,
+        // Each window is an application window of its own (no tabs, no address bar), and a
+        // visible Chromium starts with that window alone.
+        ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']),
+        ...options.debuggingArgs,
+      ],
+      urls: headless ? ['about:blank'] : [],
+    });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { chromium } = require('playwright-core') as typeof import('playwright-core');
-    context = await chromium.launchPersistentContext(profileDir, {
-      executablePath: options.chromium,
-      headless,
-      // Each window is an application window of its own (no tabs, no address bar).
-      args: [...CHROMIUM_ARGS, ...LEAN_CHROMIUM_ARGS, ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']), ...options.debuggingArgs],
-      // Pages open windows only when the user asked, as in a browser; a visible Chromium starts
-      // with the application window alone, not with a tab beside it.
-      ignoreDefaultArgs: ['--disable-popup-blocking', ...(headless ? [] : ['about:blank'])],
-      viewport: headless ? { width: 800, height: 600 } : null,
-      chromiumSandbox: sandbox,
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-    });
+    const browser = await chromium.connectOverCDP(await chromiumProcess.endpoint);
+    context = browser.contexts()[0];
+    if (!context) throw new Error('Chromium has no profile context');
   } catch (error) {
     const message = (error as Error).message.split('\n')[0];
     throw new Error(`Chromium could not start on the profile ${profileDir}: ${message}`);
@@ -145,6 +157,20 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
       await Promise.allSettled([...underWay]);
       return own.has(page);
     },
-    close: () => (closing ??= context.close().catch(() => undefined)),
+    close: () => (closing ??= closeChromium(context, chromiumProcess)),
   };
+}
+
+/** Asks Chromium to close, so that its profile is written whole, and ends it if it does not. */
+async function closeChromium(context: BrowserContext, chromiumProcess: ChromiumProcess): Promise<void> {
+  const browser = context.browser();
+  if (browser?.isConnected()) {
+    await browser
+      .newBrowserCDPSession()
+      .then((session) => session.send('Browser.close'))
+      .catch(() => undefined);
+  }
+  const timer = setTimeout(() => chromiumProcess.process.kill('SIGKILL'), CLOSE_TIMEOUT_MS);
+  await chromiumProcess.exited;
+  clearTimeout(timer);
 }
