@@ -65,8 +65,8 @@ export interface ChromiumProcess {
   process: ChildProcess;
   /**
    * The address the driver connects to: a WebSocket endpoint on loopback under an unguessable
-   * path, for one connection only, that carries the debugging pipe. Rejected when Chromium ends
-   * before the driver has connected.
+   * path, for one connection only, that carries the debugging pipe; a connection made after
+   * Chromium has ended is closed at once.
    */
   endpoint: Promise<string>;
   /** Chromium's exit, with what it wrote to its error output last. */
@@ -114,15 +114,17 @@ export function startChromium({ executable, profileDir, args, urls }: ChromiumSt
   toChromium.on('error', () => undefined);
   fromChromium.on('error', () => undefined);
 
+  let pipeClosed = false;
+  fromChromium.once('close', () => (pipeClosed = true));
+
   const endpoint = new Promise<string>((resolve, reject) => {
     const path = `/${randomBytes(24).toString('hex')}`;
     // A page in a browser sends an origin; the driver sends none.
     const server = new WebSocketServer({ host: '127.0.0.1', port: 0, path, maxPayload: 256 * 1024 * 1024, verifyClient: ({ origin }: { origin?: string }) => !origin });
-    const endedFirst = () => {
+    void exited.then(() => {
       server.close();
-      reject(new Error(`Chromium ended before the layer connected: ${output.trim().split('\n').pop() ?? ''}`));
-    };
-    void exited.then(endedFirst);
+      reject(new Error('Chromium ended before its debugging pipe was served'));
+    });
     server.once('error', (error) => {
       killOnExit();
       reject(error);
@@ -133,6 +135,10 @@ export function startChromium({ executable, profileDir, args, urls }: ChromiumSt
     });
     server.once('connection', (socket) => {
       server.close();
+      if (pipeClosed) {
+        socket.close(1011, 'Chromium has ended');
+        return;
+      }
       let pending = '';
       fromChromium.setEncoding('utf8').on('data', (chunk: string) => {
         pending += chunk;

@@ -110,7 +110,12 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { chromium } = require('playwright-core') as typeof import('playwright-core');
-    const browser = await chromium.connectOverCDP(await chromiumProcess.endpoint);
+    // A Chromium that cannot start ends: its last words say why, not the driver's wait.
+    const ended = chromiumProcess.exited.then(({ code, signal, output }) => {
+      throw new Error(`Chromium ended (${signal ?? `exit code ${code}`}): ${output.trim().split('\n').pop() ?? ''}`);
+    });
+    ended.catch(() => undefined);
+    const browser = await Promise.race([chromiumProcess.endpoint.then((url) => chromium.connectOverCDP(url)), ended]);
     context = browser.contexts()[0];
     if (!context) throw new Error('Chromium has no profile context');
   } catch (error) {
