@@ -1,23 +1,22 @@
 import { ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import type { Readable, Writable } from 'node:stream';
-import { WebSocketServer } from 'ws';
+import type { WebSocketServer as Server } from 'ws';
 
 /**
  * The switches the driver (playwright-core 1.66.1) gives a Chromium it launches itself, which the
  * layer's Chromium has always run with: no background work, no throttling of hidden windows, no
  * first-run or keychain prompts. The layer starts Chromium itself, before the driver is loaded,
- * so it names them here. Its own features list (the last --disable-features wins) comes later.
+ * so it names them here, but for the quiet ones that `CHROMIUM_ARGS` gives every Chromium of the
+ * project. Its own features list (the last --disable-features wins) comes later.
  */
 export const DRIVER_SWITCHES = [
   '--disable-field-trial-config',
-  '--disable-background-networking',
   '--disable-background-timer-throttling',
   '--disable-backgrounding-occluded-windows',
   '--disable-back-forward-cache',
   '--disable-breakpad',
   '--disable-component-extensions-with-background-pages',
-  '--disable-component-update',
   '--no-default-browser-check',
   '--disable-default-apps',
   '--disable-dev-shm-usage',
@@ -31,7 +30,6 @@ export const DRIVER_SWITCHES = [
   '--force-color-profile=srgb',
   '--metrics-recording-only',
   '--optimization-guide-performance-class=8',
-  '--no-first-run',
   '--password-store=basic',
   '--use-mock-keychain',
   '--no-service-autorun',
@@ -40,7 +38,6 @@ export const DRIVER_SWITCHES = [
   '--enable-unsafe-swiftshader',
   '--disable-stack-profiler',
   '--disable-infobars',
-  '--disable-sync',
 ];
 
 /** What a headless Chromium adds: no scroll bars or sound, and a pointer that hovers. */
@@ -120,6 +117,9 @@ export function startChromium({ executable, profileDir, args, urls }: ChromiumSt
   const endpoint = new Promise<string>((resolve, reject) => {
     const path = `/${randomBytes(24).toString('hex')}`;
     // A page in a browser sends an origin; the driver sends none.
+    // Loaded here, not with the layer: the shell's modules load before its backend starts.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { WebSocketServer } = require('ws') as { WebSocketServer: typeof Server };
     const server = new WebSocketServer({ host: '127.0.0.1', port: 0, path, maxPayload: 256 * 1024 * 1024, verifyClient: ({ origin }: { origin?: string }) => !origin });
     void exited.then(() => {
       server.close();

@@ -3,7 +3,7 @@
 // (default jar dist/app/extras/backend.jar, default rows 1000000).
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { request } from 'node:http';
+import { call } from './http-call.mjs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -25,19 +25,6 @@ function start() {
       if (m) resolve({ child, port: Number(m[1]), startMs: performance.now() - t0 });
     });
     child.once('exit', (code) => reject(new Error(`exited ${code}: ${out}`)));
-  });
-}
-
-function call(port, method, path, body) {
-  return new Promise((resolve, reject) => {
-    const headers = { Host: `localhost:${port}` };
-    if (body) Object.assign(headers, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode));
-    });
-    req.on('error', reject);
-    req.end(body);
   });
 }
 

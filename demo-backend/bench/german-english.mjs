@@ -6,7 +6,7 @@
 import { execFileSync, spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync } from 'node:fs';
 import { connect } from 'node:net';
-import { request } from 'node:http';
+import { call } from './http-call.mjs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -73,19 +73,6 @@ const stop = (b) => new Promise((resolve) => {
   b.child.once('exit', resolve);
   b.child.kill('SIGTERM');
 });
-
-function call(port, method, path, body) {
-  return new Promise((resolve, reject) => {
-    const headers = { Host: `localhost:${port}` };
-    if (body) Object.assign(headers, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(body) });
-    const req = request({ host: '127.0.0.1', port, method, path, headers }, (res) => {
-      res.resume();
-      res.on('end', () => resolve(res.statusCode));
-    });
-    req.on('error', reject);
-    req.end(body);
-  });
-}
 
 const rssMiB = (pid) => Number(/VmRSS:\s+(\d+)/.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))[1]) / 1024;
 const quantile = (ms, p) => ms[Math.min(ms.length - 1, Math.floor(ms.length * p))];
