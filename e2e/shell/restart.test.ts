@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { launchShell, ShellRun } from './shell-run';
+import { launchShell, processesWith, ShellRun } from './shell-run';
 
 const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
 
@@ -58,5 +58,39 @@ describe('the shell across a restart', () => {
     expect(running.process.exitCode).toBeNull();
     const main = await running.window('main');
     expect(await running.appFrame(main).evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+  });
+});
+
+// A shell that dies outright (killed, or crashed) takes its Chromium with it: the next start opens
+// the same profile, with what the user had chosen, and no browser of the dead one holds it.
+describe('the shell after it was killed', () => {
+  const home = mkdtempSync(join(tmpdir(), 'shell-user-'));
+  const profile = join(home, '.config', 'dictionary-viewer');
+  const runs: ShellRun[] = [];
+  afterAll(async () => {
+    await Promise.all(runs.map((r) => r.stop()));
+    // Only the shell's own ways out end the backend.
+    for (const pid of processesWith(`-Duser.home=${home}`)) process.kill(pid, 'SIGKILL');
+  });
+
+  it('leaves no Chromium behind, and the next start has the favourites and the language', async () => {
+    const first = await launchShell(undefined, { HOME: home });
+    runs.push(first);
+    const main = await first.window('main');
+    const frame = first.appFrame(main);
+    await frame.locator('text=abacus').first().click({ timeout: 15_000 });
+    await frame.locator('#pref').click({ timeout: 15_000 });
+    await menuItem(main, 2, 3);
+    await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+    expect(processesWith(`--user-data-dir=${profile}`).length).toBeGreaterThan(0);
+    first.process.kill('SIGKILL');
+    await first.exited;
+    await expect.poll(() => processesWith(`--user-data-dir=${profile}`), { timeout: 15_000 }).toEqual([]);
+
+    const second = await launchShell(undefined, { HOME: home });
+    runs.push(second);
+    const again = await second.window('main');
+    await expect.poll(() => topLabels(again), { timeout: 15_000 }).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
+    expect(await second.appFrame(again).evaluate(() => localStorage.getItem('favs'))).toContain('abacus');
   });
 });
