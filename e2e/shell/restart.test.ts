@@ -1,7 +1,7 @@
 import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
 import { launchShell, processesWith, ShellRun } from './shell-run';
 
@@ -12,6 +12,20 @@ async function menuItem(main: Page, top: number, item: number): Promise<void> {
   await main.locator('#bar > .top.open .item').nth(item).click();
 }
 
+/** Starts the shell for the user, makes "abacus" a favourite and switches the interface to German. */
+async function startAndChoose(home: string, runs: ShellRun[]): Promise<{ run: ShellRun; main: Page; frame: Frame }> {
+  const run = await launchShell(undefined, { HOME: home });
+  runs.push(run);
+  const main = await run.window('main');
+  const frame = run.appFrame(main);
+  await frame.locator('text=abacus').first().click({ timeout: 15_000 });
+  await frame.locator('#pref').click({ timeout: 15_000 });
+  await expect.poll(() => frame.evaluate(() => localStorage.getItem('favs') ?? '')).toContain('abacus');
+  await menuItem(main, 2, 3);
+  await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+  return { run, main, frame };
+}
+
 // A restart is quitting from the Home menu and starting again the way `npm start` does, for the
 // same user: favourites and the interface language are still there.
 describe('the shell across a restart', () => {
@@ -20,16 +34,8 @@ describe('the shell across a restart', () => {
   afterAll(() => Promise.all(runs.map((r) => r.stop())));
 
   it('keeps favourites and the interface language in the profile under the user-data folder', async () => {
-    const first = await launchShell(undefined, { HOME: home });
-    runs.push(first);
-    const main = await first.window('main');
-    const frame = first.appFrame(main);
-    await frame.locator('text=abacus').first().click({ timeout: 15_000 });
-    await frame.locator('#pref').click({ timeout: 15_000 });
-    await expect.poll(() => frame.evaluate(() => localStorage.getItem('favs') ?? '')).toContain('abacus');
-    await menuItem(main, 2, 3);
+    const { run: first, main } = await startAndChoose(home, runs);
     await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
-    await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
     await menuItem(main, 0, 1);
     expect(await first.exited).toBe(0);
     const profile = join(home, '.config', 'dictionary-viewer');
@@ -74,14 +80,7 @@ describe('the shell after it was killed', () => {
   });
 
   it('leaves no Chromium behind, and the next start has the favourites and the language', async () => {
-    const first = await launchShell(undefined, { HOME: home });
-    runs.push(first);
-    const main = await first.window('main');
-    const frame = first.appFrame(main);
-    await frame.locator('text=abacus').first().click({ timeout: 15_000 });
-    await frame.locator('#pref').click({ timeout: 15_000 });
-    await menuItem(main, 2, 3);
-    await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+    const { run: first } = await startAndChoose(home, runs);
     expect(processesWith(`--user-data-dir=${profile}`).length).toBeGreaterThan(0);
     first.process.kill('SIGKILL');
     await first.exited;
