@@ -3,13 +3,13 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { RouterTestingHarness } from '@angular/router/testing';
 import { Store, StoreModule } from '@ngrx/store';
-import { HomeComponent } from '../../views/home/home.component';
-import { setDesktopAccessToken } from '../store/actions';
-import { reducers } from '../store/reducers';
+import { HomeComponent } from '../views/home/home.component';
+import { setDesktopAccessToken } from '../core/store/actions';
+import { reducers } from '../core/store/reducers';
 import { appRoutes } from './app-routing.module';
-import { AuthGuard } from './auth.guard';
-import { LoginRedirectGuard } from './login-redirect.guard';
-import { PageNotFoundComponent } from './page-not-found.component';
+import { AuthGuard } from '../core/routing/auth.guard';
+import { LoginRedirectGuard } from '../core/routing/login-redirect.guard';
+import { PageNotFoundComponent } from '../core/routing/page-not-found.component';
 
 @Component({ selector: 'app-start', template: '' })
 class StartComponent {}

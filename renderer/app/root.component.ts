@@ -6,17 +6,17 @@ import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, Subject, Subscription, switchMap } from 'rxjs';
 import { HeaderComponent } from '../views/header/header.component';
-import { ApiConfiguration } from './api/configuration';
-import { BackendActivityService } from './backend/backend-activity.service';
-import { RequestProgressComponent } from './backend/request-progress.component';
-import { ProductInfoService } from './api/product-info.service';
-import { chooseInterfaceLanguage, preferredLanguages, readStoredLanguage } from './i18n/language-choice';
-import { FavsService } from './services/favs.service';
-import { HistoryService } from './services/history.service';
-import { IpcBridgeService } from './services/ipc-bridge.service';
-import { ProductInfoAction, setDesktopAccessToken } from './store/actions';
-import { selectUser } from './store/selectors';
-import { AppState, LocalUserToken } from './store/state';
+import { ApiConfiguration } from '../core/api/configuration';
+import { BackendActivityService } from '../core/backend/backend-activity.service';
+import { RequestProgressComponent } from '../core/backend/request-progress.component';
+import { ProductInfoService } from '../core/api/product-info.service';
+import { chooseInterfaceLanguage, preferredLanguages, readStoredLanguage } from '../core/i18n/language-choice';
+import { FavsService } from '../core/services/favs.service';
+import { HistoryService } from '../core/services/history.service';
+import { IpcBridgeService } from '../core/services/ipc-bridge.service';
+import { ProductInfoAction, setDesktopAccessToken } from '../core/store/actions';
+import { selectUser } from '../core/store/selectors';
+import { AppState, LocalUserToken } from '../core/store/state';
 
 export const FALLBACK_PORT = '8080';
 /**

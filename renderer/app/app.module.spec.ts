@@ -3,13 +3,13 @@ import { LOCALE_ID } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { RouteReuseStrategy } from '@angular/router';
 import { Store } from '@ngrx/store';
-import { ApiConfiguration } from './api/configuration';
-import { ProductInfoService } from './api/product-info.service';
-import { BASE_PATH } from './api/variables';
+import { ApiConfiguration } from '../core/api/configuration';
+import { ProductInfoService } from '../core/api/product-info.service';
+import { BASE_PATH } from '../core/api/variables';
 import { AppModule } from './app.module';
-import { HttpErrorInterceptor } from './errors/http-error.interceptor';
-import { NoReuseRouteStrategy } from './routing/no-reuse-route-strategy';
-import { AppState } from './store/state';
+import { HttpErrorInterceptor } from '../core/errors/http-error.interceptor';
+import { NoReuseRouteStrategy } from '../core/routing/no-reuse-route-strategy';
+import { AppState } from '../core/store/state';
 
 describe('AppModule', () => {
   beforeEach(() => {

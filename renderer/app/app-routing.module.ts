@@ -1,9 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
-import { HomeComponent } from '../../views/home/home.component';
-import { AuthGuard } from './auth.guard';
-import { LoginRedirectGuard } from './login-redirect.guard';
-import { PageNotFoundComponent } from './page-not-found.component';
+import { HomeComponent } from '../views/home/home.component';
+import { AuthGuard } from '../core/routing/auth.guard';
+import { LoginRedirectGuard } from '../core/routing/login-redirect.guard';
+import { PageNotFoundComponent } from '../core/routing/page-not-found.component';
 
 export const appRoutes: Routes = [
   { path: '', component: HomeComponent, canActivate: [AuthGuard], pathMatch: 'full' },

@@ -5,15 +5,15 @@ import { ActivatedRouteSnapshot, provideRouter, Router } from '@angular/router';
 import { Store, StoreModule } from '@ngrx/store';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
-import { ApiConfiguration } from './api/configuration';
-import { ProductInfo } from './api/model';
-import { ProductInfoService } from './api/product-info.service';
+import { ApiConfiguration } from '../core/api/configuration';
+import { ProductInfo } from '../core/api/model';
+import { ProductInfoService } from '../core/api/product-info.service';
 import { checkedPort, checkedProducts, collectParams, RootComponent, withPort } from './root.component';
-import { FavsService } from './services/favs.service';
-import { HistoryService } from './services/history.service';
-import { IpcBridgeService } from './services/ipc-bridge.service';
-import { reducers } from './store/reducers';
-import { AppState } from './store/state';
+import { FavsService } from '../core/services/favs.service';
+import { HistoryService } from '../core/services/history.service';
+import { IpcBridgeService } from '../core/services/ipc-bridge.service';
+import { reducers } from '../core/store/reducers';
+import { AppState } from '../core/store/state';
 import { productRecord } from '../testing/product-record';
 
 @Component({ selector: 'app-screen', template: '' })
