@@ -10,6 +10,7 @@ import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
 import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
 import { DetailEffects } from '../views/detail/detail.effects';
+import { EntryTabEffects } from '../views/detail/entry-tab.effects';
 import { IndexEffects } from '../views/index/index.effects';
 import { OptionEffects } from '../views/options/option.effects';
 import { SearchEffects } from '../views/search/search.effects';
@@ -44,7 +45,7 @@ export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDel
     RootComponent,
     ApiModule,
     StoreModule.forRoot(reducers, { metaReducers: [favsStorageSync] }),
-    EffectsModule.forRoot([AuthEffects, DetailEffects, IndexEffects, OptionEffects, SearchEffects]),
+    EffectsModule.forRoot([AuthEffects, DetailEffects, EntryTabEffects, IndexEffects, OptionEffects, SearchEffects]),
     StoreDevtoolsModule.instrument(DEVTOOLS_OPTIONS),
   ],
   providers: [
