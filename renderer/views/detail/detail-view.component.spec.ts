@@ -3,6 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 import { DetailService } from '../../core/api/detail.service';
 import { DetailEntry, ProductInfo } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
@@ -10,6 +11,7 @@ import { FavsService } from '../../core/services/favs.service';
 import { HistoryService } from '../../core/services/history.service';
 import { ChangeActiveDetailEntryAction, ChangeSelectedIndexEntryAction } from '../../core/store/actions';
 import { InterfaceLanguage } from '../../core/store/interface-language';
+import { TIME_SCHEDULER } from '../../core/time-scheduler';
 import { DetailViewComponent } from './detail-view.component';
 import { SEARCH_IN_ENTRY_REFUSED_KEY } from './search-in-entry';
 import { productRecord } from '../../testing/product-record';
@@ -63,6 +65,7 @@ describe('DetailViewComponent', () => {
       imports: [DetailViewComponent],
       providers: [
         provideMockStore({ initialState: state() }),
+        { provide: TIME_SCHEDULER, useValue: new TestScheduler((actual, expected) => expect(actual).toEqual(expected)) },
         provideTranslateService({ fallbackLang: 'it' }),
         { provide: DetailService, useValue: { showDetailyByAdv: () => of(entry('E1')) } },
         { provide: SearchService, useValue: { entryCountProductIdTextGet: () => EMPTY } },
@@ -87,17 +90,15 @@ describe('DetailViewComponent', () => {
   afterEach(() => fixture?.destroy());
 
   it('without an entry in the store clears the view to the splash, shown 200 ms later', () => {
-    vi.useFakeTimers();
-    try {
+    const scheduler = TestBed.inject(TIME_SCHEDULER) as TestScheduler;
+    scheduler.run(({ flush }) => {
       create({ detailEntry: { activeDetailEntry: entry('E1') } });
       store.setState(state());
       expect(view.currentDetailEntry).toBeNull();
-      expect(view.showSplash).toBe(false);
-      vi.advanceTimersByTime(200);
-      expect(view.showSplash).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+      scheduler.schedule(() => expect(view.showSplash).toBe(false), 199);
+      scheduler.schedule(() => expect(view.showSplash).toBe(true), 200);
+      flush();
+    });
   });
 
   it('back does nothing without an earlier entry, and selects the earlier entry with one', () => {

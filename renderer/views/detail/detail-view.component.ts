@@ -3,12 +3,14 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatCard } from '@angular/material/card';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
+import { Subscription } from 'rxjs';
 import { DetailEntry, IndexEntry, ProductInfo } from '../../core/api/model';
 import { FavsService } from '../../core/services/favs.service';
 import { HistoryService } from '../../core/services/history.service';
 import { ChangeSelectedIndexEntryAction } from '../../core/store/actions';
 import { entryRequest } from '../../core/store/actions/entry-request';
 import { selectActiveDetailEntry, selectCurrentProduct } from '../../core/store/selectors';
+import { TIME_SCHEDULER } from '../../core/time-scheduler';
 import { FieldCountsMenuComponent } from '../context-menu/field-counts-menu.component';
 import { changeScripts } from '../entry-html/change-scripts';
 import { EntryPageTarget, registerEntryView, unregisterEntryView } from '../entry-html/global-page-functions';
@@ -16,6 +18,8 @@ import { SanitizeHtmlPipe } from '../entry-html/sanitize-html.pipe';
 import { SearchedEntryView, SearchInEntry } from './search-in-entry';
 import { SearchInEntryComponent } from './search-in-entry.component';
 
+/** How long the splash area stays empty before its content shows. */
+export const SPLASH_DELAY_MS = 200;
 /** Class of the words a search has marked. */
 const HIGHLIGHT_CLASS = 'HL';
 
@@ -40,6 +44,7 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   private readonly translate = inject(TranslateService);
   private readonly cdr = inject(ChangeDetectorRef);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly scheduler = inject(TIME_SCHEDULER);
   /** Search inside the shown entry. */
   readonly searchInEntry = inject(SearchInEntry);
 
@@ -61,7 +66,7 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   @ViewChild('entryBlock') private entryBlock?: ElementRef<HTMLElement>;
   @ViewChild('scroller', { read: ElementRef }) private scroller?: ElementRef<HTMLElement>;
 
-  private splashTimer?: ReturnType<typeof setTimeout>;
+  private splashTimer?: Subscription;
   /** The entry as the store holds it, without the marks of a search inside it. */
   private storeEntry: DetailEntry | null = null;
   /** Set once the view exists; before that, the first update pass shows the entry. */
@@ -90,16 +95,16 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
     this.viewReady = false;
     this.destroyed = true;
     unregisterEntryView(this);
-    clearTimeout(this.splashTimer);
+    this.splashTimer?.unsubscribe();
     this.currentDetailEntry = null;
   }
 
-  /** Clears the entry and shows the splash content 200 ms later. */
+  /** Clears the entry and shows the splash content {@link SPLASH_DELAY_MS} later. */
   _showSplash(): void {
     this.currentDetailEntry = null;
     this.showSplash = false;
-    clearTimeout(this.splashTimer);
-    this.splashTimer = setTimeout(() => (this.showSplash = true), 200);
+    this.splashTimer?.unsubscribe();
+    this.splashTimer = this.scheduler.schedule(() => (this.showSplash = true), SPLASH_DELAY_MS);
   }
 
   /** Asks for the product's first entry (horizontal-grid layout). */
