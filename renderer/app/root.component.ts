@@ -1,10 +1,10 @@
-import { Component, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { Component, DestroyRef, DOCUMENT, inject, OnDestroy, OnInit } from '@angular/core';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { Title } from '@angular/platform-browser';
 import { ActivatedRouteSnapshot, NavigationEnd, Params, Router, RouterOutlet } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { catchError, EMPTY, filter, Subject, Subscription, switchMap } from 'rxjs';
+import { catchError, EMPTY, filter, Subject, switchMap } from 'rxjs';
 import { HeaderComponent } from '../views/header/header.component';
 import { ApiConfiguration } from '../core/api/configuration';
 import { BackendActivityService } from '../core/backend/backend-activity.service';
@@ -78,7 +78,7 @@ export class RootComponent implements OnInit, OnDestroy {
   /** The language last reported to the shell (and shown in the title). */
   private reportedLanguage: string | null = null;
   private readonly productRequests = new Subject<string | null>();
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
 
   constructor(
     private readonly store: Store<AppState>,
@@ -107,45 +107,49 @@ export class RootComponent implements OnInit, OnDestroy {
   ngOnInit(): void {
     this.historyService.start();
     this.favsService.start();
-    this.subscriptions.push(
-      this.store.select(selectUser).subscribe((slice) => {
+    this.store
+      .select(selectUser)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((slice) => {
         if (!slice.user?.authorities) return;
         this.productList = slice.user.authorities;
         if (this.productList.length > 0) this.currentProductKey = this.productList[0];
-      }),
-      // A later navigation supersedes an earlier product request: a late answer never
-      // makes the wrong product current.
-      this.productRequests
-        .pipe(
-          switchMap((product) =>
-            product === null
-              ? EMPTY
-              : this.productInfoService.productInfoProductIdGet(product).pipe(
-                  catchError((error) => {
-                    console.warn(`Product record of ${product} could not be loaded:`, error);
-                    return EMPTY;
-                  }),
-                ),
-          ),
-        )
-        .subscribe((productInfo) => this.store.dispatch(new ProductInfoAction({ productInfo }))),
-      this.router.events.pipe(filter((e) => e instanceof NavigationEnd)).subscribe(() => this.onNavigationEnd()),
-    );
+      });
+    // A later navigation supersedes an earlier product request: a late answer never
+    // makes the wrong product current.
+    this.productRequests
+      .pipe(
+        switchMap((product) =>
+          product === null
+            ? EMPTY
+            : this.productInfoService.productInfoProductIdGet(product).pipe(
+                catchError((error) => {
+                  console.warn(`Product record of ${product} could not be loaded:`, error);
+                  return EMPTY;
+                }),
+              ),
+        ),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((productInfo) => this.store.dispatch(new ProductInfoAction({ productInfo })));
+    this.router.events
+      .pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => this.onNavigationEnd());
 
     const language = chooseInterfaceLanguage(readStoredLanguage(), preferredLanguages());
     this.translate.setFallbackLang(language);
     this.reportLanguage(language);
-    this.subscriptions.push(
-      this.translate.onLangChange.subscribe((event) => {
-        // The translation service also announces a use() of the language already shown;
-        // only a real change is reported, which ends the shell's echo.
-        if (event.lang !== this.reportedLanguage) this.reportLanguage(event.lang);
-      }),
-    );
+    this.translate.onLangChange.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((event) => {
+      // The translation service also announces a use() of the language already shown;
+      // only a real change is reported, which ends the shell's echo.
+      if (event.lang !== this.reportedLanguage) this.reportLanguage(event.lang);
+    });
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
     this.historyService.shutdown();
     this.favsService.shutdown();
   }
