@@ -1,6 +1,6 @@
 import { b, br, ContentElement, el, i, p, spacer, sup } from '../content-dialog/content-node';
 import { AbbreviationTablePage, abbreviationPageToContent, grey } from './abbreviation-page';
-import { checkAbbreviationPage, checkLanguageSwitch } from './abbreviation-page-checker';
+import { checkAbbreviationPage, checkLanguageSwitch } from './testing/abbreviation-page-checker';
 import { emptyRow, fullWidth, pair, threeColumnRows } from './pages/rows';
 
 const sound: AbbreviationTablePage = {

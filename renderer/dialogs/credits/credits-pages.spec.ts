@@ -5,7 +5,7 @@ import messagesEs from '../../messages/messages_es.json';
 import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { b, br, ContentElement, ContentPage, el, i, p, textOf } from '../content-dialog/content-node';
-import { checkCreditsPage, paragraphShape } from './credits-page-checker';
+import { checkCreditsPage, paragraphShape } from './testing/credits-page-checker';
 import {
   boldLabel,
   CreditsPage,
@@ -25,7 +25,7 @@ import {
   titleLine,
 } from './credits-page';
 import { greyText, makerLink, MAKER_SITE } from './pages/credits-attributes';
-import { CREDITS_PAGE_EXPECTATIONS, expectedFacts } from './pages/credits-page-expectations';
+import { CREDITS_PAGE_EXPECTATIONS, expectedFacts } from './testing/credits-page-expectations';
 import { CREDITS_PAGE_LOADERS } from './pages/credits-page-loaders';
 import { CREDITS_PRODUCT_IDS } from './pick-credits-page';
 

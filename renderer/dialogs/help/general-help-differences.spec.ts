@@ -4,7 +4,7 @@ import messagesEs from '../../messages/messages_es.json';
 import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { ContentElement, ContentNode, textOf } from '../content-dialog/content-node';
-import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
+import { GENERAL_HELP_PAGES } from './testing/general-help-pages';
 
 type Lang = keyof typeof GENERAL_HELP_PAGES;
 const QUICK_SEARCH: Record<Lang, string> = {

@@ -1,7 +1,7 @@
 import { ContentPage } from '../../content-dialog/content-node';
-import { CheckedPage, checkAbbreviationPage, checkLanguageSwitch, RUN_KINDS, RunCounts } from '../abbreviation-page-checker';
+import { CheckedPage, checkAbbreviationPage, checkLanguageSwitch, RUN_KINDS, RunCounts } from '../testing/abbreviation-page-checker';
 import { ABBREVIATION_SLOTS } from '../pick-abbreviation-page';
-import { ABBREVIATION_PAGE_EXPECTATIONS, AbbreviationPageExpectation, RunExpectation } from './abbreviation-page-expectations';
+import { ABBREVIATION_PAGE_EXPECTATIONS, AbbreviationPageExpectation, RunExpectation } from '../testing/abbreviation-page-expectations';
 import { ABBREVIATION_PAGE_LOADERS } from './abbreviation-page-loaders';
 
 const allRuns = (given: RunExpectation): RunCounts =>

@@ -10,13 +10,13 @@ import {
   pageCounts,
   sectionCounts,
   sectionsOf,
-} from '../legal-page-checker';
+} from '../testing/legal-page-checker';
 import { legalDe } from './legal-de';
 import { legalEn } from './legal-en';
 import { legalEs } from './legal-es';
 import { legalFr } from './legal-fr';
 import { legalIt } from './legal-it';
-import { LEGAL_PAGE_EXPECTATIONS, TermsSectionExpectation } from './legal-page-expectations';
+import { LEGAL_PAGE_EXPECTATIONS, TermsSectionExpectation } from '../testing/legal-page-expectations';
 import { LEGAL_PAGE_LOADERS } from './legal-page-loaders';
 
 const DATA: Record<string, LegalPage> = { it: legalIt, en: legalEn, fr: legalFr, de: legalDe, es: legalEs };

@@ -1,4 +1,4 @@
-import type { CheckedPage, CheckedRow } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow } from './abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated, tally } from './abbreviation-facts';
 import { firstForm, letters } from './abbreviation-order';
 

@@ -1,4 +1,4 @@
-import type { RunCounts } from '../legal-page-checker';
+import type { RunCounts } from './legal-page-checker';
 
 /** One terms section (A to C). */
 export interface TermsSectionExpectation {

@@ -1,5 +1,5 @@
 import { ContentElement, ContentPage, textOf } from '../../content-dialog/content-node';
-import { childrenOf, CreditsPageFacts, lineShape, linesOf, paragraphShape, paragraphsOf } from '../credits-page-checker';
+import { childrenOf, CreditsPageFacts, lineShape, linesOf, paragraphShape, paragraphsOf } from './credits-page-checker';
 import {
   capitalHeadings,
   colonOutside,
@@ -19,12 +19,12 @@ import {
   trademarkParagraph,
 } from './credits-particulars';
 import { MAKER_FIRM } from '../credits-page';
-import { makerLink } from './credits-attributes';
+import { makerLink } from '../pages/credits-attributes';
 import { authorListProblems } from './credits-author-list-checks';
 import { dataProcessingSubject, italicLines, labelsColonOutside, labelWithoutColon, titleLineLook } from './credits-line-checks';
-import { DROSK_AUTHORS } from './credits-drosk';
-import { GRABEL_AUTHORS } from './credits-grabel';
-import { VEMTO_AUTHORS } from './credits-vemto';
+import { DROSK_AUTHORS } from '../pages/credits-drosk';
+import { GRABEL_AUTHORS } from '../pages/credits-grabel';
+import { VEMTO_AUTHORS } from '../pages/credits-vemto';
 
 /**
  * What one credits page must show: one row of the table-driven page test,

@@ -1,5 +1,5 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
-import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedSection, RunKind } from './abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
 import { moxenFacts, noquaFacts, nuketFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';

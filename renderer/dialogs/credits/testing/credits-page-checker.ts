@@ -1,4 +1,4 @@
-import { ContentElement, ContentNode, ContentPage, textOf } from '../content-dialog/content-node';
+import { ContentElement, ContentNode, ContentPage, textOf } from '../../content-dialog/content-node';
 import {
   CreditsLabelLanguage,
   DATA_PROCESSING_LABELS,
@@ -8,8 +8,8 @@ import {
   SOFTWARE_HOLDER,
   softwareLine,
   VersionPrefix,
-} from './credits-page';
-import { GREY_TEXT, MAKER_SITE } from './pages/credits-attributes';
+} from '../credits-page';
+import { GREY_TEXT, MAKER_SITE } from '../pages/credits-attributes';
 
 /**
  * Checks a credits page as the dialog shows it (its content nodes) against

@@ -1,5 +1,5 @@
-import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../content-dialog/content-node';
-import { LegalPage, LegalRuns } from './legal-page';
+import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../../content-dialog/content-node';
+import { LegalPage, LegalRuns } from '../legal-page';
 
 /**
  * Checks of a built legal page against the form every legal page follows.

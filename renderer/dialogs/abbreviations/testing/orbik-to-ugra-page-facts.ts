@@ -1,5 +1,5 @@
 import { textOf } from '../../content-dialog/content-node';
-import type { CheckedPage, CheckedRow, CheckedSection } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow, CheckedSection } from './abbreviation-page-checker';
 import {
   cellsWithMeanings,
   differInAccentsOnly,

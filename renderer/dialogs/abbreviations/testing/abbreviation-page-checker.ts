@@ -1,5 +1,5 @@
-import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../content-dialog/content-node';
-import { AbbreviationLanguageSwitch, AbbreviationTableKind, GREY_RUN_COLOUR, languageSlots } from './abbreviation-page';
+import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../../content-dialog/content-node';
+import { AbbreviationLanguageSwitch, AbbreviationTableKind, GREY_RUN_COLOUR, languageSlots } from '../abbreviation-page';
 
 /**
  * Checks a built abbreviation page against the page form: only the allowed

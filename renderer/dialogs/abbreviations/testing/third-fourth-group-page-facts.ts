@@ -1,17 +1,17 @@
-import type { CheckedPage } from '../abbreviation-page-checker';
-import { danruAbbreviationTable } from './danru-abbreviation-table';
-import { holviAbbreviationTable } from './holvi-abbreviation-table';
-import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
-import { fasmoAbbreviationTableIt } from './fasmo-abbreviation-table-it';
-import { mandroAbbreviationTableDe } from './mandro-abbreviation-table-de';
-import { mandroAbbreviationTableIt } from './mandro-abbreviation-table-it';
+import type { CheckedPage } from './abbreviation-page-checker';
+import { danruAbbreviationTable } from '../pages/danru-abbreviation-table';
+import { holviAbbreviationTable } from '../pages/holvi-abbreviation-table';
+import { kruviAbbreviationTableIt } from '../pages/kruvi-abbreviation-table-it';
+import { fasmoAbbreviationTableIt } from '../pages/fasmo-abbreviation-table-it';
+import { mandroAbbreviationTableDe } from '../pages/mandro-abbreviation-table-de';
+import { mandroAbbreviationTableIt } from '../pages/mandro-abbreviation-table-it';
 import { byCharacters, byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
 import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
-import { sopelAbbreviationTable } from './sopel-abbreviation-table';
-import { trevoAbbreviationTable } from './trevo-abbreviation-table';
-import { ulbraAbbreviationTable } from './ulbra-abbreviation-table';
-import { zemboAbbreviationTableEs } from './zembo-abbreviation-table-es';
+import { sopelAbbreviationTable } from '../pages/sopel-abbreviation-table';
+import { trevoAbbreviationTable } from '../pages/trevo-abbreviation-table';
+import { ulbraAbbreviationTable } from '../pages/ulbra-abbreviation-table';
+import { zemboAbbreviationTableEs } from '../pages/zembo-abbreviation-table-es';
 
 /**
  * Page-specific checks (the `extra` of an expectation row) of the pages of
