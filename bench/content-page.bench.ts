@@ -74,7 +74,7 @@ function openAndPaint(rows: number): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
     const observer = new MutationObserver(() => {
-      if (document.querySelectorAll('app-abbreviations-dialog-box app-content-page tr').length < rows) return;
+      if (document.querySelectorAll('app-abbreviations-dialog-box [data-page] tr').length < rows) return;
       observer.disconnect();
       (window as any).__afterPaint(() => resolve(performance.now() - t0));
     });

@@ -26,7 +26,7 @@ function greyTexts(where: Page | Frame) {
 function renderedLinesOfList(page: Page, label: string) {
   return page.evaluate(
     ({ dialog, label }) => {
-      const para = [...document.querySelectorAll(`${dialog} app-content-page p`)].find((p) => [...p.querySelectorAll('i')].some((i) => i.textContent === label))!;
+      const para = [...document.querySelectorAll(`${dialog} [data-page] p`)].find((p) => [...p.querySelectorAll('i')].some((i) => i.textContent === label))!;
       const range = document.createRange();
       // The renderer leaves comment anchors between the nodes it draws.
       const nodes = [...para.childNodes].filter((n) => n.nodeType !== Node.COMMENT_NODE);
@@ -81,7 +81,7 @@ describe('credits pages, second part', () => {
     const opened = await openFreshPage('sopel', 'it');
     await openDialog(opened, 'credits');
     await expect.poll(() => shownPages(opened.page, 'credits')).toEqual(['creditsSopel']);
-    const last = await opened.page.locator(`${DIALOG} app-content-page > p`).evaluateAll((ps) => ps.slice(-3).map((p) => p.textContent));
+    const last = await opened.page.locator(`${DIALOG} [data-page] > p`).evaluateAll((ps) => ps.slice(-3).map((p) => p.textContent));
     expect(last).toEqual(['Software: Elaborazione dati: Quenvo S.r.l.', '© 2026 Quenvo S.r.l., Bologna', 'Versione: 1.2.26.sopel']);
   });
 });
@@ -110,7 +110,7 @@ describe('credits of bodrem in the shell', () => {
   it('the maker link opens the maker’s site in a child window and the dialog stays open', async () => {
     await main.locator('#bar > .top').nth(3).click();
     await main.locator('#bar > .top.open .item').nth(3).click();
-    const link = app.locator(`${DIALOG} app-content-page a`);
+    const link = app.locator(`${DIALOG} [data-page] a`);
     await link.waitFor();
     expect(await link.evaluate((a: HTMLAnchorElement) => [a.textContent, a.href, a.target])).toEqual(['Quenvo S.r.l.', MAKER_SITE, '_blank']);
 
@@ -126,7 +126,7 @@ describe('credits of bodrem in the shell', () => {
     main.context().off('request', onRequest);
 
     expect(await app.locator(DIALOG).count()).toBe(1);
-    expect(await app.locator(`${DIALOG} app-content-page`).getAttribute('data-page')).toBe('creditsBodrem');
+    expect(await app.locator(`${DIALOG} [data-page]`).getAttribute('data-page')).toBe('creditsBodrem');
     expect(main.isClosed()).toBe(false);
     await child.close();
   });

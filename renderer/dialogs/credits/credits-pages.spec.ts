@@ -5,6 +5,7 @@ import messagesEs from '../../messages/messages_es.json';
 import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { b, br, ContentElement, ContentPage, el, i, p, textOf } from '../content-dialog/content-node';
+import { domFormProblems, renderPage } from '../content-dialog/testing/page-dom-form';
 import { checkCreditsPage, paragraphShape } from './testing/credits-page-checker';
 import {
   boldLabel,
@@ -207,6 +208,7 @@ describe('written credits pages', () => {
       expect(report.facts).toEqual(expectedFacts(row));
       expect(page.lang).toBe(row.labels);
       expect(row.extra?.(page) ?? []).toEqual([]);
+      expect(domFormProblems(renderPage(page), page)).toEqual([]);
     });
   }
 });

@@ -2,6 +2,7 @@ import { ContentPage } from '../../content-dialog/content-node';
 import { CheckedPage, checkAbbreviationPage, checkLanguageSwitch, RUN_KINDS, RunCounts } from '../testing/abbreviation-page-checker';
 import { ABBREVIATION_SLOTS } from '../pick-abbreviation-page';
 import { ABBREVIATION_PAGE_EXPECTATIONS, AbbreviationPageExpectation, RunExpectation } from '../testing/abbreviation-page-expectations';
+import { domFormProblems, renderPage } from '../../content-dialog/testing/page-dom-form';
 import { ABBREVIATION_PAGE_LOADERS } from './abbreviation-page-loaders';
 
 const allRuns = (given: RunExpectation): RunCounts =>
@@ -73,6 +74,7 @@ describe('abbreviation pages', () => {
         if (section.order) expect(section.order(page.sections[n]), `order of section ${n + 1}`).toBeNull();
       });
       expect(want.extra?.(page) ?? []).toEqual([]);
+      expect(domFormProblems(renderPage(content), content)).toEqual([]);
     });
   }
 

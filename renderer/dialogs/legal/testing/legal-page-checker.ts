@@ -24,6 +24,11 @@ function count(nodes: readonly ContentNode[], into: RunCounts = { p: 0, b: 0, i:
   return into;
 }
 
+/** The texts of the page's italic runs, in page order. */
+export function italicTexts(nodes: readonly ContentNode[]): string[] {
+  return nodes.filter(isElement).flatMap((node) => (node.tag === 'i' ? [textOf(node.children ?? [])] : italicTexts(node.children ?? [])));
+}
+
 /** The page's root nodes cut at its h3 headings: heading, then the paragraphs up to the next one. */
 export function sectionsOf(page: ContentPage): { heading: ContentElement; paragraphs: ContentElement[] }[] {
   const sections: { heading: ContentElement; paragraphs: ContentElement[] }[] = [];
