@@ -16,6 +16,7 @@ function census(page: CheckedPage, want: AbbreviationPageExpectation) {
     introParagraphs: page.intro.length,
     textSection: page.textSection !== undefined,
     runs: page.runs,
+    trailingBlanks: page.trailingBlanks,
     sections: page.sections.map((section, n) => {
       const count = (kind: string) => section.rows.filter((row) => row.kind === kind).length;
       const wanted = want.sections[n];
@@ -39,6 +40,7 @@ function expected(want: AbbreviationPageExpectation) {
     introParagraphs: want.introParagraphs,
     textSection: want.textSection ?? false,
     runs: allRuns(want.runs),
+    trailingBlanks: want.trailingBlanks ?? [],
     sections: want.sections.map((section) => ({
       heading: section.heading,
       rows: section.rows,

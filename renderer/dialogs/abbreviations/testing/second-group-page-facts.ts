@@ -192,6 +192,8 @@ export function zaldoFacts(page: CheckedPage): string[] {
     ...countOf('meanings with a qualifier', rows, (row) => /\(.+\)$/.test(row.texts[1]), 3),
     ...tally('distinct meanings', distinct(rows), 199),
     ...tally('rows sharing their meaning with one other', inPairs(rows).length, 44),
+    // The meanings are Italian: a language name the page shares with Spanish keeps the Italian accent.
+    ...every('Italian spelling of guaranì', rows.filter((row) => fold(row.texts[1]) === 'guarani'), (row) => row.texts[1] === 'guaranì'),
   ];
 }
 
