@@ -150,6 +150,7 @@ describe('checkCreditsPage', () => {
         version: '1.2.26',
         greyText: 0,
         links: 0,
+        holderAfterBy: false,
       },
     });
   });
@@ -235,7 +236,8 @@ describe('product titles', () => {
     for (const id of Object.keys(CREDITS_PAGE_LOADERS)) {
       const page = await CREDITS_PAGE_LOADERS[id]();
       const block = textOf([page.nodes[0]]).replace(/\n/g, ' ').toLowerCase();
-      expect(block, id).toContain(titles[id].split(' – ')[0].toLowerCase());
+      // The menus' titles keep the straight apostrophe of the translation files.
+      expect(block, id).toContain(titles[id].split(' – ')[0].toLowerCase().replace(/'/g, '’'));
     }
   });
 });

@@ -62,7 +62,7 @@ export const zemboAbbreviationTableEn: AbbreviationTablePage = {
         ['ant', 'archaic'],
         ['arch', 'archaic'],
         ['cariñ/affect', 'affectionate'],
-        ['child/infant', "children's language"],
+        ['child/infant', 'children’s language'],
         ['fig', 'figurative'],
         ['iron/irón', 'ironic'],
         ['lit', 'literal'],

@@ -131,6 +131,7 @@ function checkRuns(
   children.forEach((node, n) => {
     if (!isElement(node)) {
       if (node === '') problems.push(`${where}: empty text node`);
+      if (node.includes("'")) problems.push(`${where}: a straight apostrophe; the pages write the typographic one`);
       return;
     }
     const kind = runKind(node);

@@ -46,6 +46,8 @@ export interface CreditsPageExpectation {
   readonly sectionHeadings?: number;
   readonly greyText?: number;
   readonly links?: number;
+  /** The one page whose data holders, the authors, follow the word for "by". */
+  readonly holderAfterBy?: true;
   /**
    * The row's particulars that the common facts do not cover, e.g. the shape
    * of a paragraph (see paragraphShape); returns the problems found.
@@ -68,6 +70,7 @@ export function expectedFacts(row: CreditsPageExpectation): CreditsPageFacts {
     version: row.version,
     greyText: row.greyText ?? 0,
     links: row.links ?? 0,
+    holderAfterBy: row.holderAfterBy ?? false,
   };
 }
 
@@ -119,7 +122,7 @@ export const CREDITS_PAGE_EXPECTATIONS: readonly CreditsPageExpectation[] = [
   },
   {
     productId: 'merva', labels: 'it', titleLines: 1, paragraphs: 6, version: '1.2.26', versionLine: 'inSoftware', closing: 'common',
-    rights: { form: 'short', place: 'database' }, dataProcessing: { look: 'bold', place: 'paragraph' },
+    rights: { form: 'short', place: 'database' }, dataProcessing: { look: 'bold', place: 'paragraph' }, holderAfterBy: true,
     extra: (page) => [...shapes(page, 2, /^heading role$/, /^boldLabel$/, /^heading( role){17}$/), ...colonOutside(page, [2, 4])],
   },
   {

@@ -70,6 +70,7 @@ function textProblems(nodes: readonly ContentNode[], where: string, out: string[
     }
     // Stored line ends or runs of blanks would show as single blanks: the text would not read as written.
     if (/[\n\t\r]| {2}/.test(node)) out.push(`${where}: text with a line end or a run of blanks: ${JSON.stringify(node)}`);
+    if (node.includes("'")) out.push(`${where}: a straight apostrophe; the pages write the typographic one: ${JSON.stringify(node)}`);
   }
 }
 
