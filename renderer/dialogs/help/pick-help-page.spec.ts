@@ -108,7 +108,6 @@ const CONTROL_KEYS = [
   'SearchView.clear',
   'SearchView.fav',
   'detailView.searchInEntry.label',
-  'SearchView.field.wordClass.openDialog.label',
 ];
 
 const MESSAGES: Record<string, unknown> = { it: messagesIt, en: messagesEn, fr: messagesFr, de: messagesDe, es: messagesEs };
