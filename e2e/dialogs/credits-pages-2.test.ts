@@ -2,7 +2,7 @@ import { cpSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, loaded, makeInstall, ShellRun } from '../shell/shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
 
@@ -100,8 +100,8 @@ describe('credits of bodrem in the shell', () => {
     run = await launchShell(install);
     main = await run.window('main');
     app = run.appFrame(main);
-    await loaded(app, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
-    await app.waitForFunction(() => location.hash === '#/product/bodrem', null, { timeout: 15_000 });
+    await loaded(app, MAIN_PAGE_ADDRESS);
+    await app.waitForFunction(() => location.pathname === '/product/bodrem', null, { timeout: 15_000 });
     // The index shows once the main screen, and with it the header's command listener, has started.
     await app.locator('text=abacus').first().waitFor({ timeout: 15_000 });
   });

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, loaded, ShellRun } from '../shell/shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
 
@@ -144,8 +144,8 @@ describe('legal dialog in the shell', () => {
     run = await launchShell();
     main = await run.window('main');
     app = run.appFrame(main);
-    await loaded(app, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
-    await app.waitForFunction(() => location.hash === '#/product/vantu', null, { timeout: 15_000 });
+    await loaded(app, MAIN_PAGE_ADDRESS);
+    await app.waitForFunction(() => location.pathname === '/product/vantu', null, { timeout: 15_000 });
     // The index shows once the main screen, and with it the header's command listener, has started.
     await app.locator('text=abacus').first().waitFor({ timeout: 15_000 });
   });
