@@ -90,7 +90,7 @@ try {
     await context.addInitScript(installShell, { port, product: PRODUCT });
     const page = await context.newPage();
     await page.goto(pageUrl);
-    await page.waitForFunction((p) => location.hash === `#/product/${p}` && document.querySelector('app-home'), PRODUCT, { timeout: 15_000 });
+    await page.waitForFunction((p) => location.pathname === `/product/${p}` && document.querySelector('app-home'), PRODUCT, { timeout: 15_000 });
     await page.waitForTimeout(300);
     for (let n = 0; n <= LATER; n++) {
       const ms = await page.evaluate((rows) => window.__openAbbreviations(rows), ROWS);

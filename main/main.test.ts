@@ -316,6 +316,7 @@ describe('the main window', () => {
     const { win, fake } = await started();
     const page = win.loadURL.mock.calls[0][0] as string;
     expect(navigate(win, page + '#/product/vantu')).toBe(false);
+    expect(navigate(win, 'https://app.dictionary-viewer.invalid/product/vantu')).toBe(false);
     expect(navigate(win, 'https://example.org/unasked')).toBe(true);
     expect(fake.shell.openExternal).not.toHaveBeenCalled();
     click(win);

@@ -2,7 +2,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
-import { APP_ORIGIN, appUrl, backendOrigin } from './app-origin';
+import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress } from './app-origin';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
 import { GestureGate } from './gesture-gate';
@@ -302,7 +302,7 @@ export function createMainWindow(): void {
 // A window shows only its own page; web and mail addresses go to the system browser, if the user asked.
 function keepOnPage(contents: WebContents, pageUrl: string): void {
   contents.on('will-navigate', (event, url) => {
-    if (url.split('#')[0] === pageUrl) return;
+    if (url.split('#')[0] === pageUrl || isMainPageAddress(url)) return;
     event.preventDefault();
     openOutside(url);
   });

@@ -13,9 +13,9 @@ export const appRoutes: Routes = [
   { path: '**', redirectTo: '/not-found' },
 ];
 
-// Hash routing: the page is loaded from a file, where the address path cannot change.
+// Path routing: the page is served from its own origin, whose handler answers the page for its routes.
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { useHash: true })],
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -95,6 +95,7 @@ describe('HttpErrorInterceptor', () => {
     expect(dialog.open).toHaveBeenCalledWith(ErrorDialogComponent, {
       data: { error: { status, statusText } },
       width: '600px',
+      maxWidth: '80vw',
       height: '500px',
     });
     expect(outcome).toEqual({ values: [], error: undefined, completed: true });

@@ -1,4 +1,4 @@
-import type { CheckedPage, CheckedRow } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow } from './abbreviation-page-checker';
 
 /**
  * Small helpers for the page-specific checks of the page test (`extra` of an

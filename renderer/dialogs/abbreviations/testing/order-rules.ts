@@ -1,4 +1,4 @@
-import type { CheckedRow, CheckedSection } from '../abbreviation-page-checker';
+import type { CheckedRow, CheckedSection } from './abbreviation-page-checker';
 import type { Compare, OrderOptions } from './abbreviation-order';
 
 /**

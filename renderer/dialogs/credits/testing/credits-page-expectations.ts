@@ -1,5 +1,5 @@
 import { ContentElement, ContentPage, textOf } from '../../content-dialog/content-node';
-import { childrenOf, CreditsPageFacts, lineShape, linesOf, paragraphShape, paragraphsOf } from '../credits-page-checker';
+import { childrenOf, CreditsPageFacts, lineShape, linesOf, paragraphShape, paragraphsOf } from './credits-page-checker';
 import {
   capitalHeadings,
   colonOutside,
@@ -19,12 +19,12 @@ import {
   trademarkParagraph,
 } from './credits-particulars';
 import { MAKER_FIRM } from '../credits-page';
-import { makerLink } from './credits-attributes';
+import { makerLink } from '../pages/credits-attributes';
 import { authorListProblems } from './credits-author-list-checks';
 import { dataProcessingSubject, italicLines, labelsColonOutside, labelWithoutColon, titleLineLook } from './credits-line-checks';
-import { DROSK_AUTHORS } from './credits-drosk';
-import { GRABEL_AUTHORS } from './credits-grabel';
-import { VEMTO_AUTHORS } from './credits-vemto';
+import { DROSK_AUTHORS } from '../pages/credits-drosk';
+import { GRABEL_AUTHORS } from '../pages/credits-grabel';
+import { VEMTO_AUTHORS } from '../pages/credits-vemto';
 
 /**
  * What one credits page must show: one row of the table-driven page test,
@@ -46,6 +46,8 @@ export interface CreditsPageExpectation {
   readonly sectionHeadings?: number;
   readonly greyText?: number;
   readonly links?: number;
+  /** The one page whose data holders, the authors, follow the word for "by". */
+  readonly holderAfterBy?: true;
   /**
    * The row's particulars that the common facts do not cover, e.g. the shape
    * of a paragraph (see paragraphShape); returns the problems found.
@@ -68,6 +70,7 @@ export function expectedFacts(row: CreditsPageExpectation): CreditsPageFacts {
     version: row.version,
     greyText: row.greyText ?? 0,
     links: row.links ?? 0,
+    holderAfterBy: row.holderAfterBy ?? false,
   };
 }
 
@@ -119,7 +122,7 @@ export const CREDITS_PAGE_EXPECTATIONS: readonly CreditsPageExpectation[] = [
   },
   {
     productId: 'merva', labels: 'it', titleLines: 1, paragraphs: 6, version: '1.2.26', versionLine: 'inSoftware', closing: 'common',
-    rights: { form: 'short', place: 'database' }, dataProcessing: { look: 'bold', place: 'paragraph' },
+    rights: { form: 'short', place: 'database' }, dataProcessing: { look: 'bold', place: 'paragraph' }, holderAfterBy: true,
     extra: (page) => [...shapes(page, 2, /^heading role$/, /^boldLabel$/, /^heading( role){17}$/), ...colonOutside(page, [2, 4])],
   },
   {

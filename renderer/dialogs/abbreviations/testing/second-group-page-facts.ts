@@ -1,15 +1,15 @@
 import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
-import { CheckedPage, checkAbbreviationPage, CheckedRow } from '../abbreviation-page-checker';
+import { CheckedPage, checkAbbreviationPage, CheckedRow } from './abbreviation-page-checker';
 import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
 import { byCaseFolded, byCharacters, firstForm, fold, letters } from './abbreviation-order';
-import { nuketAbbreviationTableEn } from './nuket-abbreviation-table-en';
-import { nuketAbbreviationTableIt } from './nuket-abbreviation-table-it';
-import { pektaAbbreviationTableEn } from './pekta-abbreviation-table-en';
-import { pektaAbbreviationTableIt } from './pekta-abbreviation-table-it';
-import { wimbeAbbreviationTableEs } from './wimbe-abbreviation-table-es';
-import { wimbeAbbreviationTableIt } from './wimbe-abbreviation-table-it';
-import { zurnoAbbreviationTableDe } from './zurno-abbreviation-table-de';
-import { zurnoAbbreviationTableIt } from './zurno-abbreviation-table-it';
+import { nuketAbbreviationTableEn } from '../pages/nuket-abbreviation-table-en';
+import { nuketAbbreviationTableIt } from '../pages/nuket-abbreviation-table-it';
+import { pektaAbbreviationTableEn } from '../pages/pekta-abbreviation-table-en';
+import { pektaAbbreviationTableIt } from '../pages/pekta-abbreviation-table-it';
+import { wimbeAbbreviationTableEs } from '../pages/wimbe-abbreviation-table-es';
+import { wimbeAbbreviationTableIt } from '../pages/wimbe-abbreviation-table-it';
+import { zurnoAbbreviationTableDe } from '../pages/zurno-abbreviation-table-de';
+import { zurnoAbbreviationTableIt } from '../pages/zurno-abbreviation-table-it';
 
 /** Page-specific checks of pekta, wimbe, zurno, noqua, moxen, zaldo and nuket, as their descriptions give them. */
 
@@ -192,6 +192,8 @@ export function zaldoFacts(page: CheckedPage): string[] {
     ...countOf('meanings with a qualifier', rows, (row) => /\(.+\)$/.test(row.texts[1]), 3),
     ...tally('distinct meanings', distinct(rows), 199),
     ...tally('rows sharing their meaning with one other', inPairs(rows).length, 44),
+    // The meanings are Italian: a language name the page shares with Spanish keeps the Italian accent.
+    ...every('Italian spelling of guaranì', rows.filter((row) => fold(row.texts[1]) === 'guarani'), (row) => row.texts[1] === 'guaranì'),
   ];
 }
 

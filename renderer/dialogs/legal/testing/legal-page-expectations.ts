@@ -1,4 +1,4 @@
-import type { RunCounts } from '../legal-page-checker';
+import type { RunCounts } from './legal-page-checker';
 
 /** One terms section (A to C). */
 export interface TermsSectionExpectation {
@@ -38,6 +38,8 @@ export interface LegalPageExpectation {
   /** Language of the body text. */
   readonly bodyLang: string;
   readonly counts: RunCounts & { h3: number; headingBreaks: number; para: number; centred: number };
+  /** The texts set in italics, in page order: a word each where the page has italic words. */
+  readonly italicTexts: readonly string[];
   readonly terms: readonly [TermsSectionExpectation, TermsSectionExpectation, TermsSectionExpectation];
   readonly privacy: PrivacySectionExpectation;
 }
@@ -102,6 +104,7 @@ function onEnglishText(lang: 'en' | 'fr' | 'de' | 'es', page: string): LegalPage
     page,
     bodyLang: 'en',
     counts: { h3: 4, headingBreaks: 3, p: 136, para: 129, centred: 6, b: 42, i: 1, em: 1, br: 76 },
+    italicTexts: ['quater'],
     terms: ENGLISH_TERMS,
     privacy: { ...PRIVACY, emphasisClosesIntroduction: true },
   };
@@ -113,6 +116,7 @@ export const LEGAL_PAGE_EXPECTATIONS: readonly LegalPageExpectation[] = [
     page: 'legalPageIt',
     bodyLang: 'it',
     counts: { h3: 4, headingBreaks: 3, p: 136, para: 129, centred: 6, b: 42, i: 3, em: 1, br: 79 },
+    italicTexts: ['download', 'reverse engineering', 'quater'],
     terms: [
       {
         paragraphs: 43,

@@ -1,4 +1,4 @@
-import { ContentElement, ContentNode, ContentPage, textOf } from '../content-dialog/content-node';
+import { ContentElement, ContentNode, ContentPage, textOf } from '../../content-dialog/content-node';
 import {
   CreditsLabelLanguage,
   DATA_PROCESSING_LABELS,
@@ -8,8 +8,8 @@ import {
   SOFTWARE_HOLDER,
   softwareLine,
   VersionPrefix,
-} from './credits-page';
-import { GREY_TEXT, MAKER_SITE } from './pages/credits-attributes';
+} from '../credits-page';
+import { GREY_TEXT, MAKER_SITE } from '../pages/credits-attributes';
 
 /**
  * Checks a credits page as the dialog shows it (its content nodes) against
@@ -37,6 +37,8 @@ export interface CreditsPageFacts {
   readonly version: string | null;
   readonly greyText: number;
   readonly links: number;
+  /** Whether the data's holder follows the page's word for "by" in its copyright line. */
+  readonly holderAfterBy: boolean;
 }
 
 export interface CreditsPageReport {
@@ -47,6 +49,12 @@ export interface CreditsPageReport {
 const INLINE_TAGS = new Set(['b', 'i', 'br', 'span', 'a']);
 const VERSION_LINE = /^(Versione: |Versión: )(\d+\.\d+\.(\d+))\.(.+)$/;
 const COPYRIGHT_LINE = /^ © \d{4}(, \d{4})* \S(.*\S)?, \S(.*\S)?$/;
+/** Two Italian language names joined by a hyphen, as a work's language pair: "inglese-italiano". */
+const LANGUAGE_NAMES = 'cinese|francese|giapponese|greco|inglese|italiano|latino|olandese|portoghese|romeno|russo|spagnolo|tedesco|ucraino';
+const LANGUAGE_PAIR = new RegExp(`\\b(?:${LANGUAGE_NAMES})-(?:${LANGUAGE_NAMES})\\b`, 'giu');
+
+/** A copyright line whose holder follows the word for "by" of either label language. */
+const BY_WORD = /^ © \d{4}(, \d{4})* (di|por) /;
 
 const isElement = (n: ContentNode | undefined): n is ContentElement => typeof n === 'object' && n !== null;
 const isTag = (n: ContentNode | undefined, tag: string): n is ContentElement => isElement(n) && n.tag === tag;
@@ -139,6 +147,12 @@ function checkElements(page: ContentPage, problems: string[]): { grey: number; l
   for (const t of texts(page.nodes)) {
     if (/[\n\t]|  /.test(t)) problems.push(`text with a line end, tab or double blank: ${JSON.stringify(t)}`);
     if (t === '') problems.push('empty text');
+    if (t.includes("'")) problems.push(`a straight apostrophe; the pages write the typographic one: ${JSON.stringify(t)}`);
+    if (page.lang === 'it') {
+      for (const [pair] of t.matchAll(LANGUAGE_PAIR)) {
+        if (pair !== pair.toLowerCase() && pair !== pair.toUpperCase()) problems.push(`language names in lower case (or a heading in capitals): ${pair}`);
+      }
+    }
   }
   return { grey, links };
 }
@@ -202,6 +216,7 @@ export function checkCreditsPage(page: ContentPage, productId: string): CreditsP
   // The rights line: one text on the page, in one of its two places.
   const rightsTexts = texts(page.nodes).filter((t) => rightsOf(t) !== null || /diritti riservati|derechos/i.test(t));
   let rights: CreditsPageFacts['rights'] = null;
+  let holderAfterBy = false;
   let labels: CreditsLabelLanguage | null = null;
   if (rightsTexts.length !== 1) problems.push(`${rightsTexts.length} rights lines`);
   const dbIndex = body.findIndex((n) => n.tag === 'p' && isTag(childrenOf(n)[0], 'b') && textOf([childrenOf(n)[0]]) === 'Database:');
@@ -211,6 +226,7 @@ export function checkCreditsPage(page: ContentPage, productId: string): CreditsP
     if (body.slice(0, dbIndex).some((n) => n.tag !== 'p' || textOf([n]).includes('Database:'))) problems.push('something else than lead-in paragraphs before "Database:"');
     const [, copyright, br, rightsText, ...more] = childrenOf(db);
     if (typeof copyright !== 'string' || !COPYRIGHT_LINE.test(copyright)) problems.push(`data copyright line ${JSON.stringify(copyright)}`);
+    else holderAfterBy = BY_WORD.test(copyright);
     const next = body[dbIndex + 1];
     if (br === undefined) {
       const sole = next && childrenOf(next);
@@ -287,6 +303,7 @@ export function checkCreditsPage(page: ContentPage, productId: string): CreditsP
       version: version?.[2] ?? null,
       greyText: grey,
       links,
+      holderAfterBy,
     },
   };
 }

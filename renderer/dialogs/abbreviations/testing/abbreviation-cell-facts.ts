@@ -1,4 +1,4 @@
-import type { CheckedRow } from '../abbreviation-page-checker';
+import type { CheckedRow } from './abbreviation-page-checker';
 import { fold } from './abbreviation-order';
 
 /**

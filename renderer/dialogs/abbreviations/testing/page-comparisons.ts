@@ -1,5 +1,5 @@
 import { AbbreviationTablePage, abbreviationPageToContent } from '../abbreviation-page';
-import { CheckedPage, CheckedSection, checkAbbreviationPage } from '../abbreviation-page-checker';
+import { CheckedPage, CheckedSection, checkAbbreviationPage } from './abbreviation-page-checker';
 import { byCharacters, byCodeUnits, Compare, thenBy } from './abbreviation-order';
 
 /**

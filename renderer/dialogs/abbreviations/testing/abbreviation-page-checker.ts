@@ -1,5 +1,5 @@
-import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../content-dialog/content-node';
-import { AbbreviationLanguageSwitch, AbbreviationTableKind, GREY_RUN_COLOUR, languageSlots } from './abbreviation-page';
+import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../../content-dialog/content-node';
+import { AbbreviationLanguageSwitch, AbbreviationTableKind, GREY_RUN_COLOUR, languageSlots } from '../abbreviation-page';
 
 /**
  * Checks a built abbreviation page against the page form: only the allowed
@@ -17,7 +17,10 @@ export type RowKind = 'pair' | 'full' | 'three' | 'empty';
 
 export interface CheckedRow {
   readonly kind: RowKind;
-  /** Text of each cell, line breaks as "\n". texts[0] is the abbreviation (or the full-width label). */
+  /**
+   * Text of each cell, line breaks as "\n", without the one invisible blank a cell may end in.
+   * texts[0] is the abbreviation (or the full-width label).
+   */
   readonly texts: readonly string[];
   readonly cells: readonly ContentElement[];
 }
@@ -40,6 +43,8 @@ export interface CheckedPage {
   readonly textSection?: { readonly heading: string; readonly paragraphs: readonly string[] };
   /** Runs on the whole page: intro, cells and text section. */
   readonly runs: RunCounts;
+  /** Cells that end in a blank or an ideographic space, which shows as nothing: "section 1 row 15 cell 1 U+0020". */
+  readonly trailingBlanks: readonly string[];
 }
 
 export interface PageCheck {
@@ -106,11 +111,27 @@ function runKind(node: ContentElement): RunKind | null {
 
 const onlyText = (nodes: readonly ContentNode[]) => nodes.every((n) => typeof n === 'string');
 
-/** Checks the runs of one cell or paragraph; counts them into `runs`. */
-function checkRuns(children: readonly ContentNode[], place: CellPlace, where: string, runs: RunCounts, problems: string[]): void {
+/** A blank or an ideographic space at the end of a cell, which the cell does not show. */
+const TRAILING_BLANK = /[ \u3000]$/;
+const shown = (text: string) => text.replace(TRAILING_BLANK, '');
+const codeOf = (c: string) => `U+${c.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`;
+
+/**
+ * Checks the runs of one cell or paragraph; counts them into `runs`. A cell may end in one
+ * invisible blank, which is noted in `trailing` (when given) rather than reported.
+ */
+function checkRuns(
+  children: readonly ContentNode[],
+  place: CellPlace,
+  where: string,
+  runs: RunCounts,
+  problems: string[],
+  trailing: string[] | null = null,
+): void {
   children.forEach((node, n) => {
     if (!isElement(node)) {
       if (node === '') problems.push(`${where}: empty text node`);
+      if (node.includes("'")) problems.push(`${where}: a straight apostrophe; the pages write the typographic one`);
       return;
     }
     const kind = runKind(node);
@@ -139,7 +160,12 @@ function checkRuns(children: readonly ContentNode[], place: CellPlace, where: st
     if (kind === 'grey' && (n === 0 || isElement(children[n - 1]))) problems.push(`${where}: a grey run stands after plain text`);
     if (kind === 'centred' && children.length !== 1) problems.push(`${where}: a centred block holds the whole text of its cell`);
   });
-  const text = textOf(children);
+  let text = textOf(children);
+  const last = children[children.length - 1];
+  if (trailing && typeof last === 'string' && TRAILING_BLANK.test(text)) {
+    trailing.push(`${where} ${codeOf(text.slice(-1))}`);
+    text = shown(text);
+  }
   for (const line of text.split('\n')) {
     if (line !== line.trim() || /\s{2}/.test(line)) problems.push(`${where}: stray blank in ${JSON.stringify(text)}`);
   }
@@ -151,12 +177,13 @@ function checkCell(
   where: string,
   runs: RunCounts,
   problems: string[],
+  trailing: string[],
 ): ContentElement | null {
   if (!isElement(cell) || cell.tag !== 'td') {
     problems.push(`${where}: a row holds cells (td) only`);
     return null;
   }
-  checkRuns(cell.children ?? [], place, where, runs, problems);
+  checkRuns(cell.children ?? [], place, where, runs, problems, trailing);
   return cell;
 }
 
@@ -178,7 +205,12 @@ function checkThreeColumnAttrs(cells: readonly ContentElement[], first: ContentE
   });
 }
 
-function checkTable(table: ContentElement, where: string, problems: string[]): CheckedSection & { kind: AbbreviationTableKind | null } {
+function checkTable(
+  table: ContentElement,
+  where: string,
+  problems: string[],
+  trailing: string[],
+): CheckedSection & { kind: AbbreviationTableKind | null } {
   const kind = (Object.keys(TABLE_KINDS) as AbbreviationTableKind[]).find((k) => sameRecord(table.attrs as Record<string, string>, TABLE_KINDS[k])) ?? null;
   if (kind === null) problems.push(`${where}: table attributes ${JSON.stringify(table.attrs)} are none of the three table kinds`);
   if (table.class !== undefined || table.style !== undefined) problems.push(`${where}: a table carries no class or style`);
@@ -196,24 +228,26 @@ function checkTable(table: ContentElement, where: string, problems: string[]): C
     const first = cells[0];
     let checked: CheckedRow | null = null;
     if (cells.length === 2) {
-      const a = checkCell(first, 'abbreviation', `${at} abbreviation`, section.abbreviationRuns, problems);
-      const e = checkCell(cells[1], 'expansion', `${at} expansion`, section.expansionRuns, problems);
+      const a = checkCell(first, 'abbreviation', `${at} cell 1`, section.abbreviationRuns, problems, trailing);
+      const e = checkCell(cells[1], 'expansion', `${at} cell 2`, section.expansionRuns, problems, trailing);
       if (a && !(a.class === 'sx' && a.style === undefined && a.attrs === undefined)) problems.push(`${at}: the abbreviation cell is a td of class sx alone`);
       if (e && !isBare(e)) problems.push(`${at}: the expansion cell has no attributes`);
-      if (a && e) checked = { kind: 'pair', cells: [a, e], texts: [textOf(a.children ?? []), textOf(e.children ?? [])] };
+      if (a && e) checked = { kind: 'pair', cells: [a, e], texts: [a, e].map((c) => shown(textOf(c.children ?? []))) };
     } else if (cells.length === 3) {
-      const tds = cells.map((c, n) => checkCell(c, n === 0 ? 'abbreviation' : 'expansion', `${at} cell ${n + 1}`, n === 0 ? section.abbreviationRuns : section.expansionRuns, problems));
+      const tds = cells.map((c, n) =>
+        checkCell(c, n === 0 ? 'abbreviation' : 'expansion', `${at} cell ${n + 1}`, n === 0 ? section.abbreviationRuns : section.expansionRuns, problems, trailing),
+      );
       if (tds.every((c) => c !== null)) {
         const three = tds as ContentElement[];
         checkThreeColumnAttrs(three, firstThree, at, problems);
         firstThree ??= three;
-        checked = { kind: 'three', cells: three, texts: three.map((c) => textOf(c.children ?? [])) };
+        checked = { kind: 'three', cells: three, texts: three.map((c) => shown(textOf(c.children ?? []))) };
       }
     } else if (cells.length === 1 && isElement(first) && first.class === 'sx') {
       if (first.children?.length || first.style || first.attrs) problems.push(`${at}: the empty row's one cell is an empty td of class sx`);
       checked = { kind: 'empty', cells: [first], texts: [''] };
     } else if (cells.length === 1) {
-      const f = checkCell(first, 'full', `${at} full-width`, section.fullWidthRuns, problems);
+      const f = checkCell(first, 'full', `${at} full-width`, section.fullWidthRuns, problems, trailing);
       if (f && !(f.class === undefined && f.style === undefined && sameRecord(f.attrs as Record<string, string>, { colspan: '2' })))
         problems.push(`${at}: a full-width cell has colspan 2 and nothing else`);
       if (f && !(f.children?.length === 1 && isElement(f.children[0]) && f.children[0].tag === 'i'))
@@ -248,6 +282,7 @@ export function checkAbbreviationPage(page: ContentPage): PageCheck {
   const kinds = new Set<AbbreviationTableKind | null>();
   let textSection: { heading: string; paragraphs: string[] } | undefined;
   let pendingHeading: string | undefined;
+  const trailing: string[] = [];
   const nodes = page.nodes;
 
   if (!/^[a-z]+AbbreviationTable(?:[A-Z][a-z])?$/.test(page.name)) problems.push(`page name ${JSON.stringify(page.name)} is no page name of the dialog`);
@@ -283,7 +318,7 @@ export function checkAbbreviationPage(page: ContentPage): PageCheck {
       }
     } else if (node.tag === 'table') {
       if (textSection) problems.push(`${where}: a table after the text section`);
-      const { kind, ...section } = checkTable(node, `section ${sections.length + 1}`, problems);
+      const { kind, ...section } = checkTable(node, `section ${sections.length + 1}`, problems, trailing);
       kinds.add(kind);
       sections.push(pendingHeading === undefined ? section : { heading: pendingHeading, ...section });
       pendingHeading = undefined;
@@ -309,6 +344,7 @@ export function checkAbbreviationPage(page: ContentPage): PageCheck {
       sections,
       ...(textSection ? { textSection } : {}),
       runs,
+      trailingBlanks: trailing,
     },
   };
 }

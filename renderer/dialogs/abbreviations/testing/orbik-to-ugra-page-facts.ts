@@ -1,5 +1,5 @@
 import { textOf } from '../../content-dialog/content-node';
-import type { CheckedPage, CheckedRow, CheckedSection } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow, CheckedSection } from './abbreviation-page-checker';
 import {
   cellsWithMeanings,
   differInAccentsOnly,
@@ -118,8 +118,12 @@ export function plavoFacts(lang: 'De' | 'It') {
   };
 }
 
-/** terko: blanks and slashes give the same order whether compared as characters or skipped. */
-export const terkoOrder: Order = (section) => abbreviationsInOrder(byCharacters)(section) ?? abbreviationsInOrder(byLetters)(section);
+/** A two-form cell ("DER/DIR") sorts by the form before its slash. */
+const byFormBeforeSlash = (compare: Compare): Compare => (a, b) => compare(a.split('/')[0], b.split('/')[0]);
+
+/** terko: by first forms, blanks giving the same order whether compared as characters or skipped. */
+export const terkoOrder: Order = (section) =>
+  abbreviationsInOrder(byFormBeforeSlash(byCharacters))(section) ?? abbreviationsInOrder(byFormBeforeSlash(byLetters))(section);
 
 export function terkoFacts(page: CheckedPage): string[] {
   const [fields, others] = [pairRows(page, 0), pairRows(page, 1)];

@@ -1,5 +1,5 @@
 import { ContentElement, ContentNode, ContentPage, textOf } from '../../content-dialog/content-node';
-import { childrenOf, isDataProcessingLabel, lineShape, linesOf, paragraphShape, paragraphsOf } from '../credits-page-checker';
+import { childrenOf, isDataProcessingLabel, lineShape, linesOf, paragraphShape, paragraphsOf } from './credits-page-checker';
 
 /**
  * Checks of the particulars that expectation rows name beyond the common

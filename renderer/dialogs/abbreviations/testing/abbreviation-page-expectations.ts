@@ -1,5 +1,5 @@
 import type { AbbreviationTableKind } from '../abbreviation-page';
-import type { CheckedPage, CheckedSection, RunKind } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedSection, RunKind } from './abbreviation-page-checker';
 import { abbreviationsInOrder, byCaseFolded, byCharacters, byCodeUnits, byLetters, byParts, onFirstForm, shorterFirst, thenBy } from './abbreviation-order';
 import { moxenFacts, noquaFacts, nuketFacts, pektaFacts, wimbeFacts, zaldoFacts, zurnoFacts } from './second-group-page-facts';
 import { kiruFacts, lunetFacts, mervaFacts, rindoFacts, toskFacts, vantuFacts, velmuFacts } from './first-group-page-facts';
@@ -81,6 +81,8 @@ export interface AbbreviationPageExpectation {
   readonly runs: RunExpectation;
   /** Whether the page ends with the one text section. */
   readonly textSection?: boolean;
+  /** The cells that end in an invisible blank, as the checker names them (left out: none). */
+  readonly trailingBlanks?: readonly string[];
   /** Further checks of this page alone; return problems found (empty when none). */
   readonly extra?: (page: CheckedPage) => readonly string[];
 }
@@ -501,6 +503,10 @@ export const ABBREVIATION_PAGE_EXPECTATIONS: readonly AbbreviationPageExpectatio
     // Character by character; rows 2 and 3 (the two classes of adjective) and 62 and 63 (the placeholders) the other way round.
     sections: [{ heading: false, rows: 81, threeColumnRows: 81, order: rowsInOrder((n) => withSwaps(n, [2, 3], [62, 63]), byCodeUnits) }],
     runs: {},
+    // The product's data as it comes: blanks that show as nothing.
+    trailingBlanks: (
+      [[15, 1, '0020'], [19, 3, '3000'], [24, 3, '3000'], [41, 1, '0020'], [44, 3, '0020'], [52, 1, '0020'], [56, 3, '3000'], [71, 1, '0020'], [81, 1, '0020']] as const
+    ).map(([row, cell, code]) => `section 1 row ${row} cell ${cell} U+${code}`),
     extra: bentuFacts,
   },
   {

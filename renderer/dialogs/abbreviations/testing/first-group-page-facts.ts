@@ -1,4 +1,4 @@
-import type { CheckedPage, CheckedRow } from '../abbreviation-page-checker';
+import type { CheckedPage, CheckedRow } from './abbreviation-page-checker';
 import { countOf, every, linesOf, pairRows, repeated, tally } from './abbreviation-facts';
 import { firstForm, letters } from './abbreviation-order';
 
@@ -163,7 +163,7 @@ export function kiruFacts(page: CheckedPage): string[] {
     ...countOf('era designations', others, (row) => /^[a-z]\.[A-Z]\.$/.test(row.texts[0]), 2),
     ...countOf('upper-case initialisms', others, (row) => /^[A-Z]{2,}$/.test(row.texts[0]), 1),
     ...countOf('forms with internal full stops', others, (row) => row.texts[0].split(', ').some((form) => form.slice(0, -1).includes('.')), 4),
-    ...countOf('one with an apostrophe and a blank', others, (row) => row.texts[0].includes("'") && row.texts[0].includes(' '), 1),
+    ...countOf('one with an apostrophe and a blank', others, (row) => row.texts[0].includes('\u2019') && row.texts[0].includes(' '), 1),
     ...countOf('rows with two forms', others, (row) => row.texts[0].includes(', '), 1),
     ...countOf('other expansions of one meaning', others, (row) => !/[,;]/.test(row.texts[1]), 77),
     ...countOf('other expansions of two related meanings', others, (row) => row.texts[1].includes(', '), 8),

@@ -1,5 +1,5 @@
 import { ContentElement, ContentNode, ContentPage, textOf } from '../../content-dialog/content-node';
-import { childrenOf, isDataProcessingLabel, lineShape, linesOf, paragraphsOf } from '../credits-page-checker';
+import { childrenOf, isDataProcessingLabel, lineShape, linesOf, paragraphsOf } from './credits-page-checker';
 import { CreditsLabelLanguage, DATA_PROCESSING_LABELS, DataProcessingSubject } from '../credits-page';
 import { expectTrue } from './credits-particulars';
 

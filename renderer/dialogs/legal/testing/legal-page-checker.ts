@@ -1,5 +1,5 @@
-import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../content-dialog/content-node';
-import { LegalPage, LegalRuns } from './legal-page';
+import { ContentElement, ContentNode, ContentPage, SPACER_TEXT, textOf } from '../../content-dialog/content-node';
+import { LegalPage, LegalRuns } from '../legal-page';
 
 /**
  * Checks of a built legal page against the form every legal page follows.
@@ -22,6 +22,11 @@ function count(nodes: readonly ContentNode[], into: RunCounts = { p: 0, b: 0, i:
     count(node.children ?? [], into);
   }
   return into;
+}
+
+/** The texts of the page's italic runs, in page order. */
+export function italicTexts(nodes: readonly ContentNode[]): string[] {
+  return nodes.filter(isElement).flatMap((node) => (node.tag === 'i' ? [textOf(node.children ?? [])] : italicTexts(node.children ?? [])));
 }
 
 /** The page's root nodes cut at its h3 headings: heading, then the paragraphs up to the next one. */
@@ -65,6 +70,7 @@ function textProblems(nodes: readonly ContentNode[], where: string, out: string[
     }
     // Stored line ends or runs of blanks would show as single blanks: the text would not read as written.
     if (/[\n\t\r]| {2}/.test(node)) out.push(`${where}: text with a line end or a run of blanks: ${JSON.stringify(node)}`);
+    if (node.includes("'")) out.push(`${where}: a straight apostrophe; the pages write the typographic one: ${JSON.stringify(node)}`);
   }
 }
 

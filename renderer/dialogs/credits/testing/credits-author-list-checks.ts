@@ -1,6 +1,6 @@
 import { ContentElement, ContentPage, textOf } from '../../content-dialog/content-node';
-import { linesOf, paragraphsOf } from '../credits-page-checker';
-import { Author, authorOf, AuthorRow, authorText } from './credits-author-list';
+import { linesOf, paragraphsOf } from './credits-page-checker';
+import { Author, authorOf, AuthorRow, authorText } from '../pages/credits-author-list';
 
 /**
  * Checks of the three long author lists: the stored order is alphabetical by

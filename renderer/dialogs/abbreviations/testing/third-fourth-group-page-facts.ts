@@ -1,17 +1,17 @@
-import type { CheckedPage } from '../abbreviation-page-checker';
-import { danruAbbreviationTable } from './danru-abbreviation-table';
-import { holviAbbreviationTable } from './holvi-abbreviation-table';
-import { kruviAbbreviationTableIt } from './kruvi-abbreviation-table-it';
-import { fasmoAbbreviationTableIt } from './fasmo-abbreviation-table-it';
-import { mandroAbbreviationTableDe } from './mandro-abbreviation-table-de';
-import { mandroAbbreviationTableIt } from './mandro-abbreviation-table-it';
-import { byCharacters, byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
+import type { CheckedPage } from './abbreviation-page-checker';
+import { danruAbbreviationTable } from '../pages/danru-abbreviation-table';
+import { holviAbbreviationTable } from '../pages/holvi-abbreviation-table';
+import { kruviAbbreviationTableIt } from '../pages/kruvi-abbreviation-table-it';
+import { fasmoAbbreviationTableIt } from '../pages/fasmo-abbreviation-table-it';
+import { mandroAbbreviationTableDe } from '../pages/mandro-abbreviation-table-de';
+import { mandroAbbreviationTableIt } from '../pages/mandro-abbreviation-table-it';
+import { byCharacters, byCodeUnits, byLetters, Compare, orderProblem, thenBy } from './abbreviation-order';
 import { rowRange, withMove } from './order-rules';
 import { checkedPage, differingCells, rowsAcross, rowsAlsoOn, rowsOfTable, twoFormRows, twoFormsOutOfOrder, unlessEqual } from './page-comparisons';
-import { sopelAbbreviationTable } from './sopel-abbreviation-table';
-import { trevoAbbreviationTable } from './trevo-abbreviation-table';
-import { ulbraAbbreviationTable } from './ulbra-abbreviation-table';
-import { zemboAbbreviationTableEs } from './zembo-abbreviation-table-es';
+import { sopelAbbreviationTable } from '../pages/sopel-abbreviation-table';
+import { trevoAbbreviationTable } from '../pages/trevo-abbreviation-table';
+import { ulbraAbbreviationTable } from '../pages/ulbra-abbreviation-table';
+import { zemboAbbreviationTableEs } from '../pages/zembo-abbreviation-table-es';
 
 /**
  * Page-specific checks (the `extra` of an expectation row) of the pages of
@@ -334,6 +334,7 @@ export function zemboFacts(en: CheckedPage): string[] {
       return meanings.flatMap((m, r) => (meanings.indexOf(m) !== r ? [`${meanings.indexOf(m) + 1}-${r + 1}`] : [])).join(' ');
     });
   const grammar = en.sections[0].rows.map((row) => row.texts[0]);
+  const [row42, row43] = [en.sections[2].rows[41].texts[0], en.sections[2].rows[42].texts[0]];
   const forms = en.sections.flatMap((s) => s.rows.flatMap((row) => row.texts[0].split('/')));
   return [
     ...unlessEqual('abbreviations unlike the Spanish page', differingCells(en, es, 0), []),
@@ -345,6 +346,12 @@ export function zemboFacts(en: CheckedPage): string[] {
     ...unlessEqual('the two-word abbreviation', byRows((t) => t.includes(' ')), ['27', '', '']),
     // Row 27 stands where neither reading of its blank puts it.
     ...unlessEqual('row 27 with the blank before every letter, and with the blank skipped', [byCharacters(grammar[26], grammar[25]) < 0 ? 'before 26' : 'no', byLetters(grammar[26], grammar[27]) > 0 ? 'after 28' : 'no'], ['before 26', 'after 28']),
+    // Row 42 of section 3 stands before row 43 only because its accented second letter counts as its base letter.
+    ...unlessEqual(
+      'section 3 row 42: accented second letter; before row 43 folded, after it by character codes',
+      [hasAccent(row42[1]) ? 'accented' : row42[1], byCharacters(row42, row43) < 0 ? 'before' : 'after', byCodeUnits(row42, row43) > 0 ? 'after' : 'before'],
+      ['accented', 'before', 'after'],
+    ),
     ...unlessEqual('qualifiers after the English term, before the Spanish one', [rowsWhere(en, 0, 1, (t) => /\S \(.*\)$/.test(t)).join(' '), rowsWhere(es, 0, 1, (t) => /^\(.*\) \S/.test(t)).join(' ')], ['18 38', '18 38']),
   ];
 }
