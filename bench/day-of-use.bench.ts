@@ -12,12 +12,12 @@
 import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { CDPSession, Frame } from 'playwright-core';
 import { test } from 'vitest';
 import { announcedPort, launchShell } from '../e2e/shell/shell-run';
 import { appDir } from '../e2e/support/paths';
 import { pickWords, PRODUCT, Word } from './lookup-support';
 import { memoryByKind, tree } from './process-memory';
+import { openRawMainPage, RawPage } from './raw-page';
 
 const REPEAT_WORDS = Number(process.env['REPEAT_WORDS'] ?? 400);
 const ROUNDS = Number(process.env['ROUNDS'] ?? 6);
@@ -27,12 +27,20 @@ const CLIENTS = Number(process.env['CLIENTS'] ?? 50);
 const BURST_S = Number(process.env['BURST_S'] ?? 10);
 const INSTALL = process.env['LAUNCH_INSTALL'] || undefined;
 
+interface Memory {
+  /** PSS, MiB */
+  pss: number;
+  /** The part of the PSS the processes allocated themselves (no mapped files), MiB */
+  allocated: number;
+}
+
 interface Sample {
   phase: string;
   lookups: number;
   seconds: number;
-  byKind: Map<string, number>;
-  total: number;
+  /** By process kind (several processes of a kind together). */
+  byKind: Map<string, Memory & { count: number }>;
+  total: Memory;
   jsHeap: number;
   nodes: number;
   documents: number;
@@ -42,11 +50,18 @@ interface Sample {
 const MiB = 1024 * 1024;
 const pause = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
-async function lookUp(frame: Frame, word: Word): Promise<void> {
-  const box = frame.locator('app-index input[name="search"]');
-  await box.fill(word.title);
-  await box.press('Enter');
-  await frame.locator(`app-detail-view .Entry[data-entry-id="${word.id}"]`).waitFor({ timeout: 10_000 });
+/** Resolves once an element matches the selector, or fails after `ms`. */
+const appeared = (selector: string, ms = 10_000) => `new Promise((resolve, reject) => {
+  const found = () => document.querySelector(${JSON.stringify(selector)});
+  if (found()) return resolve(true);
+  const observer = new MutationObserver(() => { if (found()) { observer.disconnect(); clearTimeout(timer); resolve(true); } });
+  const timer = setTimeout(() => { observer.disconnect(); reject(new Error('not shown: ' + ${JSON.stringify(selector)})); }, ${ms});
+  observer.observe(document, { childList: true, subtree: true });
+})`;
+
+async function lookUp(page: RawPage, word: Word): Promise<void> {
+  await page.typeAndReturn('app-index input[name="search"]', word.title);
+  await page.evaluate(appeared(`app-detail-view .Entry[data-entry-id="${word.id}"]`));
 }
 
 /** Requests of one client in a loop until `until`: an entry and a full-text search, by turns. */
@@ -69,29 +84,27 @@ test('memory of all processes over a day of use', { timeout: 3_600_000 }, async 
   const home = mkdtempSync(join(tmpdir(), 'day-home-'));
   const run = await launchShell(INSTALL, { HOME: home });
   try {
-    const main = await run.window('main');
-    const frame = run.appFrame(main);
-    await frame.locator('app-index .list-row .index-entry-container:not(:empty)').first().waitFor({ timeout: 30_000 });
+    // Not the driver: it would have Chromium keep every response body for it (see raw-page.ts).
+    const page = await openRawMainPage(run.debuggingPort);
+    await page.evaluate(appeared('app-index .list-row .index-entry-container:not(:empty)', 30_000));
     const port = announcedPort(run.output())!;
     const words = await pickWords(port, REPEAT_WORDS + DISTINCT);
     const repeated = words.slice(0, REPEAT_WORDS);
     const distinct = words.slice(REPEAT_WORDS);
-    const cdp: CDPSession = await main.context().newCDPSession(main);
     const t0 = Date.now();
     const samples: Sample[] = [];
     let lookups = 0;
 
     const sample = async (phase: string) => {
-      const byKindFull = memoryByKind(tree(run.process.pid!));
-      const byKind = new Map([...byKindFull].map(([k, e]) => [`${k}${e.count > 1 ? ` (${e.count})` : ''}`, e.mib]));
-      const jsHeap = Number(await frame.evaluate(() => (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize)) / MiB;
-      const counters = (await cdp.send('Memory.getDOMCounters')) as { documents: number; nodes: number; jsEventListeners: number };
-      const total = [...byKind.values()].reduce((s, v) => s + v, 0);
+      const byKind = new Map([...memoryByKind(tree(run.process.pid!))].map(([k, e]) => [k, { count: e.count, pss: e.mib, allocated: e.allocated }]));
+      const total = [...byKind.values()].reduce((sum, e) => ({ pss: sum.pss + e.pss, allocated: sum.allocated + e.allocated }), { pss: 0, allocated: 0 });
+      const jsHeap = (await page.evaluate<number>('performance.memory.usedJSHeapSize')) / MiB;
+      const counters = await page.domCounters();
       const s = { phase, lookups, seconds: (Date.now() - t0) / 1000, byKind, total, jsHeap, nodes: counters.nodes, documents: counters.documents, listeners: counters.jsEventListeners };
       samples.push(s);
       console.log(
-        `${phase.padEnd(9)} ${String(lookups).padStart(5)} lookups ${fmt(s.seconds).padStart(5)} s  total ${fmt(total)} MiB  ` +
-          [...byKind].map(([k, v]) => `${k} ${fmt(v)}`).join(', ') +
+        `${phase.padEnd(9)} ${String(lookups).padStart(5)} lookups ${fmt(s.seconds).padStart(5)} s  PSS ${fmt(total.pss)} MiB (allocated ${fmt(total.allocated)}):  ` +
+          [...byKind].map(([k, e]) => `${k}${e.count > 1 ? ` (${e.count})` : ''} ${fmt(e.pss)} (${fmt(e.allocated)})`).join(', ') +
           `  | page heap ${fmt(jsHeap, 1)} MiB, ${s.nodes} nodes, ${s.documents} documents, ${s.listeners} listeners`,
       );
       return s;
@@ -100,7 +113,7 @@ test('memory of all processes over a day of use', { timeout: 3_600_000 }, async 
     await sample('start');
     const lookUpAll = async (list: Word[], phase: string) => {
       for (const word of list) {
-        await lookUp(frame, word);
+        await lookUp(page, word);
         lookups++;
         if (lookups % SAMPLE_EVERY === 0) await sample(phase);
       }
@@ -108,7 +121,7 @@ test('memory of all processes over a day of use', { timeout: 3_600_000 }, async 
     let afterFirst: Sample | undefined;
     for (let round = 1; round <= ROUNDS; round++) {
       await lookUpAll(repeated, `round ${round}`);
-      const s = await sample(`round ${round}`);
+      const s = lookups % SAMPLE_EVERY ? await sample(`round ${round}`) : samples[samples.length - 1];
       if (round === 1) afterFirst = s;
     }
     const afterRepeats = samples[samples.length - 1];
@@ -128,33 +141,26 @@ test('memory of all processes over a day of use', { timeout: 3_600_000 }, async 
     }
 
     // Growth per 1,000 lookups between two samples, per process kind and in all.
-    const growth = (from: Sample, to: Sample) => {
-      const per = 1000 / Math.max(1, to.lookups - from.lookups);
-      const kinds = new Set([...from.byKind.keys(), ...to.byKind.keys()].map((k) => k.replace(/ \(\d+\)$/, '')));
-      const byBase = (s: Sample, k: string) => [...s.byKind].filter(([n]) => n.replace(/ \(\d+\)$/, '') === k).reduce((a, [, v]) => a + v, 0);
-      return {
-        rows: [...kinds].map((k) => [k, (byBase(to, k) - byBase(from, k)) * per] as const),
-        total: (to.total - from.total) * per,
-        jsHeap: (to.jsHeap - from.jsHeap) * per,
-        nodes: (to.nodes - from.nodes) * per,
-      };
-    };
     const report = (title: string, from: Sample, to: Sample) => {
-      const g = growth(from, to);
-      console.log(`\n${title}: ${to.lookups - from.lookups} lookups, total ${fmt(from.total)} -> ${fmt(to.total)} MiB; growth per 1,000 lookups:`);
-      console.log('| process | MiB per 1,000 lookups |');
-      console.log('|---|---|');
-      for (const [k, v] of g.rows) console.log(`| ${k} | ${fmt(v, 1)} |`);
-      console.log(`| all processes | ${fmt(g.total, 1)} |`);
-      console.log(`| (page script heap) | ${fmt(g.jsHeap, 1)} |`);
-      console.log(`| (DOM nodes) | ${fmt(g.nodes)} |`);
+      const per = 1000 / Math.max(1, to.lookups - from.lookups);
+      const zero = { pss: 0, allocated: 0 };
+      const row = (name: string, a: Memory, b: Memory) => `| ${name} | ${fmt((b.pss - a.pss) * per, 1)} | ${fmt((b.allocated - a.allocated) * per, 1)} |`;
+      console.log(`\n${title}: ${to.lookups - from.lookups} lookups, PSS ${fmt(from.total.pss)} -> ${fmt(to.total.pss)} MiB, allocated ${fmt(from.total.allocated)} -> ${fmt(to.total.allocated)} MiB`);
+      console.log('| per 1,000 lookups | PSS MiB | allocated MiB |');
+      console.log('|---|---|---|');
+      for (const k of new Set([...from.byKind.keys(), ...to.byKind.keys()])) console.log(row(k, from.byKind.get(k) ?? zero, to.byKind.get(k) ?? zero));
+      console.log(row('all processes', from.total, to.total));
+      console.log(`| (page script heap) | ${fmt((to.jsHeap - from.jsHeap) * per, 1)} | |`);
+      console.log(`| (DOM nodes) | ${fmt((to.nodes - from.nodes) * per)} | |`);
     };
-    console.log();
     report(`same ${REPEAT_WORDS} words again, rounds 2-${ROUNDS}`, afterFirst!, afterRepeats);
     report(`${DISTINCT} different words`, afterRepeats, afterDistinct);
-    const peak = burst[0].byKind;
-    const java = (m: Map<string, number>) => [...m].find(([k]) => k.startsWith('Java'))?.[1] ?? NaN;
-    console.log(`\nJava backend: ${fmt(java(afterDistinct.byKind))} MiB before the burst, ${fmt(java(peak))} MiB right after it, ${burst.slice(1).map((s) => `${fmt(java(s.byKind))}`).join(', ')} MiB every 5 s after`);
+    const java = (s: Sample) => {
+      const e = s.byKind.get('Java backend');
+      return e ? `${fmt(e.pss)} (${fmt(e.allocated)})` : '–';
+    };
+    console.log(`\nJava backend, PSS (allocated) MiB: ${java(afterDistinct)} before the burst, ${java(burst[0])} right after it, then every 5 s: ${burst.slice(1).map(java).join(', ')}`);
+    page.close();
   } finally {
     await run.stop();
   }

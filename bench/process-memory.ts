@@ -39,13 +39,20 @@ function commandLine(pid: number): string {
   }
 }
 
+/** The fields of a process's /proc smaps_rollup in kB (0 for a process gone meanwhile). */
+function rollup(pid: number): (field: string) => number {
+  let text = '';
+  try {
+    text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  } catch {
+    // gone meanwhile
+  }
+  return (field) => Number(new RegExp(`^${field}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? 0);
+}
+
 /** Proportional set size of a process in MiB (shared pages split between their users). */
 export function pss(pid: number): number {
-  try {
-    return Number(/^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))![1]) / 1024;
-  } catch {
-    return 0;
-  }
+  return rollup(pid)('Pss') / 1024;
 }
 
 /** What a process of the application is: the shell, the Java backend, or a Chromium process by its type. */
@@ -60,23 +67,28 @@ export function kind(pid: number): string {
 
 /** Memory of the process alone (private pages), MiB: it does not change with other programs that share its libraries. */
 export function uss(pid: number): number {
-  try {
-    const text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    const kb = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? 0);
-    return (kb('Private_Clean') + kb('Private_Dirty')) / 1024;
-  } catch {
-    return 0;
-  }
+  const kb = rollup(pid);
+  return (kb('Private_Clean') + kb('Private_Dirty')) / 1024;
 }
 
-export function memoryByKind(pids: number[]): Map<string, { count: number; mib: number; unique: number }> {
-  const out = new Map<string, { count: number; mib: number; unique: number }>();
+/**
+ * The part of the PSS that the process allocated itself (anonymous and shared memory, not mapped
+ * files), MiB: it does not move when other programs start or end that map the same libraries.
+ */
+export function pssAllocated(pid: number): number {
+  const kb = rollup(pid);
+  return (kb('Pss_Anon') + kb('Pss_Shmem')) / 1024;
+}
+
+export function memoryByKind(pids: number[]): Map<string, { count: number; mib: number; unique: number; allocated: number }> {
+  const out = new Map<string, { count: number; mib: number; unique: number; allocated: number }>();
   for (const pid of pids) {
     const k = kind(pid);
-    const entry = out.get(k) ?? { count: 0, mib: 0, unique: 0 };
+    const entry = out.get(k) ?? { count: 0, mib: 0, unique: 0, allocated: 0 };
     entry.count++;
     entry.mib += pss(pid);
     entry.unique += uss(pid);
+    entry.allocated += pssAllocated(pid);
     out.set(k, entry);
   }
   return out;
