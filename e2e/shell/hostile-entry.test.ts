@@ -40,7 +40,7 @@ const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((t
 // Entry HTML is trusted by the page and its scripts run (they are part of the entry contract).
 // Served by the real backend's test switch in the application started as `npm start` starts it,
 // a hostile entry must still reach no file, no shell internals, no secret, no other address and
-// no window or system browser without the user.
+// no window or system browser without the user's click on a link.
 describe('a hostile entry served by the backend', () => {
   let heard: Awaited<ReturnType<typeof listener>>;
   let run: ShellRun;
@@ -132,14 +132,17 @@ describe('a hostile entry served by the backend', () => {
     expect(heard.connections).toBe(0);
   });
 
-  it('opens no window and no system browser without a click or key of the user', async () => {
+  it('opens no window and no system browser without a click of the user on a link', async () => {
     // Chromium itself lets a script open windows for a while after a click; the shell does not.
     expect(report.floods.windows).toHaveLength(20);
     expect(report.floods.windows.filter((w) => w === 'open')).toEqual([]);
     const pages = (await run.browser()).contexts().flatMap((c) => c.pages());
     expect(pages.map((p) => p.url())).toEqual([main.url()]);
     expect(existsSync(opened) ? readFileSync(opened, 'utf8') : '').toBe('');
-    expect(readFileSync(join(logDir, 'shell.log'), 'utf8')).toMatch(/warn: not opening https:\/\/example\.org\/browser\/29: the page asked without a click or key of the user/);
+    const log = readFileSync(join(logDir, 'shell.log'), 'utf8');
+    // Once each: 30 links a script clicks, the location change and the mail link.
+    for (const address of ['browser/0', 'browser/29', 'assign']) expect(log.split(`warn: not opening https://example.org/${address}: the page asked without a click of the user on a link or control\n`)).toHaveLength(2);
+    expect(log).toMatch(/warn: not opening mailto:victim@example\.org: /);
     // The frame kept the entry: no navigation of the flood went through.
     expect(await frame.locator('#hostile-entry').count()).toBe(1);
   });
