@@ -15,10 +15,10 @@ export function frameHelpers(cfg: FrameHelperConfig): void {
   const tell = (message: LayerMessage) => (globalThis as unknown as Record<string, (m: string) => void>)[cfg.binding](JSON.stringify(message));
 
   // The user's click on a link or control (Return on a focused link or button clicks it too): a
-  // window opened while that click is dispatched uses the frame's activation up, which the
-  // browser then reports as its user gesture; the layer asks here whether that click was the
-  // user's own on a link or control. Any other press or key of the user begins another
-  // activation, which opens nothing: a page script's window on such a key is not asked for.
+  // window opened while that click is dispatched uses the frame's activation up, and the browser
+  // reports it with its user gesture; the layer then asks here whether that click was the user's
+  // own on a link or control. The browser's gesture alone would also follow any other key or
+  // press of the user, or a timer after a click that opened nothing: those open nothing.
   const CONTROLS = 'a[href], area[href], button, input[type="button"], input[type="submit"], input[type="image"], [role="button"], [role="link"]';
   interface Activation {
     consumed: boolean;
@@ -34,9 +34,9 @@ export function frameHelpers(cfg: FrameHelperConfig): void {
       activation = null;
       if (!event.composedPath().some((node) => node instanceof Element && node.matches(CONTROLS))) return;
       const activeBefore = activeNow();
-      let settle = () => undefined as void;
+      let settle!: () => void;
       const current: Activation = { consumed: false, taken: false, settled: new Promise<void>((resolve) => (settle = resolve)) };
-      // Settled once the click is dispatched: at its end on the window, or on the next task if the page stops it.
+      // Settled when the click has been dispatched: at its end on the window, or at the next task if the page stopped it.
       const end = () => {
         window.removeEventListener('click', end);
         clearTimeout(timer);
