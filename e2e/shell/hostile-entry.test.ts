@@ -1,12 +1,10 @@
-import { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SYNC_PATH } from '../../shell-platform/page/messages';
-import { launchShell, ShellRun } from './shell-run';
+import { EntryRun, launchWithEntry } from './entry-run';
+import type { ShellRun } from './shell-run';
 
 /** What the entry's script wrote to window.__hostile. */
 interface HostileReport {
@@ -46,30 +44,14 @@ describe('a hostile entry served by the backend', () => {
   let run: ShellRun;
   let main: Page;
   let frame: Frame;
-  let opened: string;
-  let logDir: string;
+  let started: EntryRun;
   let report: HostileReport;
   let menuBefore: Array<string | null>;
 
   beforeAll(async () => {
     heard = await listener();
-    const dir = mkdtempSync(join(tmpdir(), 'hostile-entry-'));
-    logDir = join(dir, 'log');
-    opened = join(dir, 'opened.txt');
-    const opener = join(dir, 'opener.sh');
-    writeFileSync(opener, `#!/bin/sh\necho "$1" >> "${opened}"\n`);
-    chmodSync(opener, 0o755);
-    const entry = join(dir, 'entry.html');
-    writeFileSync(
-      entry,
-      readFileSync(join(__dirname, 'fixtures', 'hostile-entry.html'), 'utf8')
-        .replaceAll('{{LISTENER}}', heard.origin)
-        .replaceAll('{{LOG_FILE}}', join(logDir, 'shell.log'))
-        .replaceAll('{{SYNC_PATH}}', SYNC_PATH),
-    );
-    run = await launchShell(undefined, { DEMO_RAW_ENTRY_FILE: entry, SHELL_OPENER: opener, SHELL_LOG_DIR: logDir });
-    main = await run.window('main');
-    frame = run.appFrame(main);
+    started = await launchWithEntry('hostile-entry.html', (logFile) => ({ LISTENER: heard.origin, LOG_FILE: logFile, SYNC_PATH }));
+    ({ run, main, frame } = started);
     // The menu follows the page's language once the page has reported it and had it echoed.
     await frame.waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
     menuBefore = await topLabels(main);
@@ -138,8 +120,8 @@ describe('a hostile entry served by the backend', () => {
     expect(report.floods.windows.filter((w) => w === 'open')).toEqual([]);
     const pages = (await run.browser()).contexts().flatMap((c) => c.pages());
     expect(pages.map((p) => p.url())).toEqual([main.url()]);
-    expect(existsSync(opened) ? readFileSync(opened, 'utf8') : '').toBe('');
-    const log = readFileSync(join(logDir, 'shell.log'), 'utf8');
+    expect(started.openedAddresses()).toBe('');
+    const log = started.log();
     // Once each: 30 links a script clicks, the location change and the mail link.
     for (const address of ['browser/0', 'browser/29', 'assign']) expect(log.split(`warn: not opening https://example.org/${address}: the page asked without a click of the user on a link or control\n`)).toHaveLength(2);
     expect(log).toMatch(/warn: not opening mailto:victim@example\.org: /);

@@ -1,12 +1,10 @@
-import { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createSocket, Socket as UdpSocket } from 'node:dgram';
 import { createServer as createHttpServer, Server } from 'node:http';
 import { AddressInfo, createServer as createTcpServer } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, ShellRun } from './shell-run';
+import { EntryRun, launchWithEntry } from './entry-run';
+import type { ShellRun } from './shell-run';
 
 /** What the entry's script wrote to window.__openings. */
 interface OpeningsReport {
@@ -53,33 +51,15 @@ describe('an entry that opens windows and addresses by itself', () => {
   let run: ShellRun;
   let main: Page;
   let frame: Frame;
-  let opened: string;
-  let logDir: string;
+  let started: EntryRun;
   let report: OpeningsReport;
-  const log = () => readFileSync(join(logDir, 'shell.log'), 'utf8');
-  const openedAddresses = () => (existsSync(opened) ? readFileSync(opened, 'utf8') : '');
-  const refusals = (what: string) => log().split(`warn: not opening ${what}${REFUSED}`).length - 1;
+  const refusals = (what: string) => started.log().split(`warn: not opening ${what}${REFUSED}`).length - 1;
   const pages = async () => (await run.browser()).contexts().flatMap((c) => c.pages());
 
   beforeAll(async () => {
     heard = await listeners();
-    const dir = mkdtempSync(join(tmpdir(), 'hostile-openings-'));
-    logDir = join(dir, 'log');
-    opened = join(dir, 'opened.txt');
-    const opener = join(dir, 'opener.sh');
-    writeFileSync(opener, `#!/bin/sh\necho "$1" >> "${opened}"\n`);
-    chmodSync(opener, 0o755);
-    const entry = join(dir, 'entry.html');
-    writeFileSync(
-      entry,
-      readFileSync(join(__dirname, 'fixtures', 'hostile-openings.html'), 'utf8')
-        .replaceAll('{{LISTENER}}', heard.origin)
-        .replaceAll('{{STUN}}', heard.stun)
-        .replaceAll('{{TURN}}', heard.turn),
-    );
-    run = await launchShell(undefined, { DEMO_RAW_ENTRY_FILE: entry, SHELL_OPENER: opener, SHELL_LOG_DIR: logDir });
-    main = await run.window('main');
-    frame = run.appFrame(main);
+    started = await launchWithEntry('hostile-openings.html', () => ({ LISTENER: heard.origin, STUN: heard.stun, TURN: heard.turn }));
+    ({ run, main, frame } = started);
     // The user opens an entry, then, with Return on its link, the index page the switch replaces.
     await frame.locator('text=abacus').first().click({ timeout: 15_000 });
     await frame.locator('a.button[onclick*="IDX_HOME"]').focus({ timeout: 15_000 });
@@ -106,7 +86,7 @@ describe('an entry that opens windows and addresses by itself', () => {
     await expect.poll(() => refusals(`a window for ${heard.origin}/timer`), { timeout: 10_000 }).toBe(1);
 
     expect((await pages()).map((p) => p.url())).toEqual([main.url()]);
-    expect(openedAddresses()).toBe('');
+    expect(started.openedAddresses()).toBe('');
     expect(heard.requests).toEqual([]);
     expect(heard.connections).toBe(0);
     expect(await frame.locator('#hostile-openings').count()).toBe(1);
@@ -114,12 +94,12 @@ describe('an entry that opens windows and addresses by itself', () => {
 
   it('opens what the user asks for with a click, a middle click or Return on a link, and a control', async () => {
     await frame.locator('#outside-link').click();
-    await expect.poll(openedAddresses).toBe(`${heard.origin}/link\n`);
+    await expect.poll(started.openedAddresses).toBe(`${heard.origin}/link\n`);
     await frame.locator('#middle-link').click({ button: 'middle' });
-    await expect.poll(openedAddresses).toBe(`${heard.origin}/link\n${heard.origin}/middle\n`);
+    await expect.poll(started.openedAddresses).toBe(`${heard.origin}/link\n${heard.origin}/middle\n`);
     await frame.locator('#return-link').focus();
     await main.keyboard.press('Enter');
-    await expect.poll(openedAddresses).toBe(`${heard.origin}/link\n${heard.origin}/middle\n${heard.origin}/return\n`);
+    await expect.poll(started.openedAddresses).toBe(`${heard.origin}/link\n${heard.origin}/middle\n${heard.origin}/return\n`);
 
     for (const [control, address] of [['#window-link', '/splash.html?link'], ['#window-button', '/splash.html?button']]) {
       const opening = main.context().waitForEvent('page');

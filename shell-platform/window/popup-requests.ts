@@ -1,3 +1,4 @@
+import { handlerFor } from '../protocol';
 import type { Runtime } from '../runtime';
 
 interface PausedDocument {
@@ -14,7 +15,9 @@ interface TargetInfo {
  * Holds the document requests of windows that pages open until the window-open handler has
  * decided on them: Chromium starts loading a new window's address before the layer can adopt or
  * close its page, and a window nobody allowed must not fetch anything. Requests of the layer's
- * own windows, of frames inside pages and of windows already allowed pass at once.
+ * own windows, of frames inside pages and of windows already allowed pass at once. An allowed
+ * window's first address of a scheme the application handles itself does not go to the network
+ * either: the window loads it again once adopted, through the handler.
  * `allowed(url)` answers for a new window's first address; `own(frameId)` tells the layer's windows.
  */
 export async function holdPopupRequests(rt: Runtime, own: (frameId: string) => boolean, allowed: (url: string) => Promise<boolean>): Promise<void> {
@@ -29,7 +32,7 @@ export async function holdPopupRequests(rt: Runtime, own: (frameId: string) => b
     if (info?.targetInfo.type !== 'page' || !info.targetInfo.openerId) return true;
     if (!(await allowed(request.url))) return false;
     released.add(frameId);
-    return true;
+    return !handlerFor(request.url);
   };
   cdp.on('Fetch.requestPaused', (paused: PausedDocument) => {
     void decide(paused)
