@@ -5,7 +5,6 @@ import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
 import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress } from './app-origin';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
-import { GestureGate } from './gesture-gate';
 import { logger, flushLog } from './logger';
 import { getMainWindow, setMainWindow } from './main-window';
 import { readProductConfig } from './modules/config';
@@ -16,6 +15,7 @@ import { PORT_MARKER, PortReader, usablePort } from './port-reader';
 import { applySandboxRule } from './sandbox';
 import { settings } from './settings';
 import { StartFailure, startFailureMessage } from './start-failure';
+import { askedByUser } from './user-activation';
 
 export { PORT_MARKER };
 
@@ -43,8 +43,6 @@ let ending = false;
 /** Folder of the page files, beside the shell's folder. */
 const rendererDir = join(__dirname, '..', 'renderer');
 const mainPageUrl = appUrl('index.desktop.html');
-/** Clicks and keys of the user in the main window's page, which alone may open windows and addresses. */
-const gestures = new GestureGate();
 
 applySandboxRule(app, logger);
 
@@ -276,15 +274,17 @@ export function createMainWindow(): void {
     rulesInstalled = true;
     installQuitRules(window);
   });
-  window.webContents.on('input-event', (_event, input) => gestures.noteInput(input.type));
   keepOnPage(window.webContents, mainPageUrl);
   window.webContents.setWindowOpenHandler((details) => {
     // A middle click on a link asks for a background tab: it follows the rule of a left click.
     if (details.disposition === 'background-tab') {
-      openOutside(details.url);
+      openOutside(details.url, askedByUser(details));
       return { action: 'deny' };
     }
-    if (!gestures.admit()) return { action: 'deny' };
+    if (!askedByUser(details)) {
+      refuseUnasked('a window for ' + details.url);
+      return { action: 'deny' };
+    }
     return {
       action: 'allow',
       overrideBrowserWindowOptions: {
@@ -304,18 +304,23 @@ function keepOnPage(contents: WebContents, pageUrl: string): void {
   contents.on('will-navigate', (event, url) => {
     if (url.split('#')[0] === pageUrl || isMainPageAddress(url)) return;
     event.preventDefault();
-    openOutside(url);
+    openOutside(url, askedByUser(event));
   });
 }
 
-/** Opens a web or mail address in the system browser, right after a gesture of the user only. */
-function openOutside(url: string): void {
+/** Opens a web or mail address in the system browser, when the user's own click on a link asked for it. */
+function openOutside(url: string, asked: boolean): void {
   if (!/^(https?|mailto):/i.test(url) || url.startsWith(APP_ORIGIN + '/')) return;
-  if (!gestures.admit()) {
-    logger.warn('not opening ' + url + ': the page asked without a click or key of the user');
+  if (!asked) {
+    refuseUnasked(url);
     return;
   }
   void shell.openExternal(url).catch(() => undefined);
+}
+
+/** Scripts, refreshes and keys that are not a click on a link open nothing; the log says so once per attempt. */
+function refuseUnasked(what: string): void {
+  logger.warn('not opening ' + what + ': the page asked without a click of the user on a link or control');
 }
 
 /** The close and quit rules of the platform, installed once the page has loaded. */

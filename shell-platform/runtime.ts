@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { LayerOptions } from './options';
 import { ChromiumProcess, DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium } from './chromium-process';
 import { quietProfilePreferences } from './profile-preferences';
+import { WEBRTC_SWITCHES, withoutWebRtc } from './webrtc';
 
 /** Flags that keep Chromium quiet and offline. */
 export const CHROMIUM_ARGS = [
@@ -101,6 +102,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
         ...(sandbox ? [] : ['--no-sandbox']),
         ...CHROMIUM_ARGS,
         ...LEAN_CHROMIUM_ARGS,
+        ...WEBRTC_SWITCHES,
         // Each window is an application window of its own (no tabs, no address bar), and a
         // visible Chromium starts with that window alone.
         ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']),
@@ -118,6 +120,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     const browser = await Promise.race([chromiumProcess.endpoint.then((url) => chromium.connectOverCDP(url)), ended]);
     context = browser.contexts()[0];
     if (!context) throw new Error('Chromium has no profile context');
+    await withoutWebRtc(context);
   } catch (error) {
     const message = (error as Error).message.split('\n')[0];
     throw new Error(`Chromium could not start on the profile ${profileDir}: ${message}`);

@@ -211,10 +211,10 @@ export class BrowserWindow extends EventEmitter {
         void this.inTop(`globalThis.${HOST_API}?.closeMenus()`);
         return;
       case 'navigate':
-        if (typeof message.url === 'string' && this.offer(message.url)) this.follow(message.url);
+        if (typeof message.url === 'string' && this.offer(message.url, message.userGesture === true)) this.follow(message.url);
         return;
       case 'open':
-        this.openRequested(String(message.url), message.disposition);
+        this.openRequested(String(message.url), message.disposition, message.userGesture === true);
         return;
       case 'title':
         this.title = String(message.title);
@@ -235,11 +235,25 @@ export class BrowserWindow extends EventEmitter {
     return this.session && this.appFrameId ? this.session.evaluate(this.appFrameId, expression) : Promise.resolve();
   }
 
-  /** Offers a navigation of the window's page; answers whether it may go ahead. */
-  private offer(url: string): boolean {
-    const event = cancellableEvent();
+  /**
+   * Offers a navigation of the window's page; answers whether it may go ahead. The event tells,
+   * as `userGesture`, whether the user's own click on a link started it.
+   */
+  private offer(url: string, userGesture = false): boolean {
+    const event = Object.assign(cancellableEvent(), { url, isSameDocument: false, isMainFrame: true, userGesture });
     this.webContents.emit('will-navigate', event, url);
     return !event.defaultPrevented;
+  }
+
+  /** The id of the window's top frame (its page's target), once its page is attached. */
+  topFrameId(): string | undefined {
+    return this.session?.topFrameId;
+  }
+
+  /** Whether the user's own click on a link or control of the page asked for the window being opened; it takes that click. */
+  async userActivation(): Promise<boolean> {
+    if (!this.session || !this.appFrameId || this.adopted || this.destroyed) return false;
+    return (await this.session.ask(this.appFrameId, `globalThis.${FRAME_API}?.claimActivation()`)) === true;
   }
 
   private follow(url: string): void {
@@ -254,8 +268,8 @@ export class BrowserWindow extends EventEmitter {
   }
 
   // A new window the page asks for without opening it itself (a middle click): the shell decides.
-  private openRequested(url: string, disposition: HandlerDetails['disposition']): void {
-    const details = { url, frameName: '', features: '', disposition, referrer: { url: '', policy: 'default' }, postBody: undefined } as unknown as HandlerDetails;
+  private openRequested(url: string, disposition: HandlerDetails['disposition'], userGesture: boolean): void {
+    const details = { url, frameName: '', features: '', disposition, referrer: { url: '', policy: 'default' }, postBody: undefined, userGesture } as unknown as HandlerDetails;
     const decision = this.webContents.windowOpenDecision(details);
     if (decision.action !== 'allow') return;
     const child = new BrowserWindow({ ...(decision.overrideBrowserWindowOptions ?? {}), parent: (decision.overrideBrowserWindowOptions?.parent ?? this) as never });

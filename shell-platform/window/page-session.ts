@@ -81,6 +81,16 @@ export class PageSession {
     await this.cdp.send('Runtime.evaluate', { expression, contextId }).catch(() => undefined);
   }
 
+  /** The value of an expression (a promise is awaited) in the layer's world of a frame; undefined when it has none or fails. */
+  async ask(frameId: string, expression: string): Promise<unknown> {
+    const contextId = this.worldOf.get(frameId);
+    if (contextId === undefined) return undefined;
+    const reply = (await this.cdp.send('Runtime.evaluate', { expression, contextId, awaitPromise: true, returnByValue: true }).catch(() => undefined)) as
+      | { result?: { value?: unknown }; exceptionDetails?: unknown }
+      | undefined;
+    return reply && !reply.exceptionDetails ? reply.result?.value : undefined;
+  }
+
   /** The id of the top document's first child frame. */
   async childFrameId(): Promise<string | undefined> {
     const tree = (await this.cdp.send('Page.getFrameTree')) as { frameTree: { childFrames?: Array<{ frame: { id: string } }> } };
