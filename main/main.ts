@@ -21,6 +21,8 @@ export { PORT_MARKER };
 
 /** How much of the backend's standard output is kept for the line logged when it ends. */
 const KEPT_OUTPUT = 64 * 1024;
+/** The load error of a navigation that another one replaced: not a failure. */
+const ABORTED = -3;
 /** Delay between creating the main window and showing it. */
 export const SHOW_DELAY_MS = 300;
 
@@ -67,6 +69,8 @@ if (primaryInstance) {
     if (process.platform !== 'darwin' && !ending) app.quit();
   });
   app.on('ready', () => full());
+  // A promise nobody handled is a fault of the shell: it goes into the log, and the shell runs on.
+  process.on('unhandledRejection', (reason) => logger.error(`unhandled rejection: ${(reason as Error)?.stack ?? String(reason)}`));
   // An exit without a quit (the error-stream rule) must not leave the backend behind.
   process.on('exit', () => endBackend());
 } else {
@@ -270,6 +274,12 @@ export function createMainWindow(): void {
     setMainWindow(null);
     // Closed before its page finished loading: the quit rules are not installed yet.
     if (!rulesInstalled && process.platform !== 'darwin') endBackend();
+  });
+  // A main window whose page never loads leaves the user nothing to work with: the start fails.
+  window.webContents.on('did-fail-load', (_event, code, description) => {
+    if (rulesInstalled || code === ABORTED) return;
+    logger.error(`the main window could not load its page: ${description}`);
+    failStart('window');
   });
   window.webContents.on('did-finish-load', () => {
     if (rulesInstalled) return;

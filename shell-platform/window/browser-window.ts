@@ -104,10 +104,10 @@ export class BrowserWindow extends EventEmitter {
     this.page = page;
     byPage.set(page, this);
     page.on('close', () => this.onPageClosed());
-    if (this.destroyed) {
-      await page.close().catch(() => undefined);
-      return;
-    }
+    // Closed before Chromium gave it a page (a backend faster than Chromium closes the splash so):
+    // its page goes once the windows opened meanwhile are open, from it perhaps, as Chromium
+    // ends with its last window.
+    if (this.destroyed) return;
     const pageSession = await PageSession.open(page);
     this.session = pageSession;
     pageSession.onMessage((frameId, message) => this.onLayerMessage(frameId, message));
@@ -132,8 +132,9 @@ export class BrowserWindow extends EventEmitter {
   // The top document comes with the first page, under an origin of that page's site.
   private async openHost(pageUrl: string): Promise<void> {
     this.hostOrigin = hostOriginFor(pageUrl);
-    this.hostUrl = `${this.hostOrigin}/window.html`;
-    await this.page!.goto(this.hostUrl);
+    const hostUrl = (this.hostUrl = `${this.hostOrigin}/window.html`);
+    const page = this.page!;
+    await (await runtime()).navigate(page, () => page.goto(hostUrl));
     this.appFrame = this.page!.frame({ name: 'app' });
     this.appFrameId = await this.session!.childFrameId();
     await this.drawMenu();
@@ -300,14 +301,15 @@ export class BrowserWindow extends EventEmitter {
 
   loadURL(url: string): Promise<void> {
     const loading = this.ready.then(async () => {
-      if (this.destroyed || !this.page) throw new Error('the window is closed');
-      if (!this.adopted && !this.hostUrl) await this.openHost(url);
-      if (!this.appFrame) throw new Error('the window has no page frame');
+      if (this.destroyed) throw new Error('the window is closed');
       this.ownNavigation = url;
       try {
+        if (!this.page) throw new Error('Chromium did not open the window');
+        if (!this.adopted && !this.hostUrl) await this.openHost(url);
+        if (!this.appFrame) throw new Error('the window has no page frame');
         await this.appFrame.goto(url, { waitUntil: 'load', timeout: 0 });
       } catch (error) {
-        this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
+        if (!this.destroyed) this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
         throw error;
       } finally {
         this.ownNavigation = null;
