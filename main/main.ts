@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
 import { APP_ORIGIN, appUrl, backendOrigin } from './app-origin';
+import { BackendRecordFile } from './backend-record';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
 import { GestureGate } from './gesture-gate';
@@ -150,13 +151,23 @@ export function startBackend(): void {
   const args = backendArguments(extras, jar);
   logger.info(args.join(' '));
 
-  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  // A backend that a killed shell of this installation left running goes before ours starts.
+  const record = new BackendRecordFile(settings.logDir, appFolder);
+  const leftOver = record.endLeftOver();
+  if (leftOver !== undefined) logger.warn(`ended the backend (pid ${leftOver}) that an earlier start of this installation left running`);
+
+  // The shell holds the backend's standard input for as long as it runs: a shell that is killed
+  // outright closes it, and a backend that watches it ends.
+  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['pipe', 'pipe', 'pipe'] });
+  child.stdin?.on('error', () => undefined);
   backendProcess = child;
+  record.note(child.pid);
   let kept = '';
   let ended = false;
   const onEnd = (error: string | null) => {
     if (ended) return;
     ended = true;
+    record.forget(child.pid);
     if (error === null) {
       logger.info('backend stopped');
       return;
