@@ -17,8 +17,8 @@ export const CHROMIUM_ARGS = [
  * Chromium's features switched off. The driver switches off features of its own with the same
  * switch, and Chromium takes only the last one given: its list (playwright-core 1.66.1) stands
  * here first. Ours come after it: no spare renderer process kept ready for a next page (the
- * application has one page), and none of the browser's own web pages for its address bar, which
- * the application's windows do not have.
+ * application has one page), no offer to translate the page, and none of the browser's own web
+ * pages for its address bar, which the application's windows do not have.
  */
 const DISABLED_FEATURES = [
   // the driver's
@@ -39,6 +39,7 @@ const DISABLED_FEATURES = [
   'PreconnectToSearch',
   // ours
   'SpareRendererForSitePerProcess',
+  'Translate',
   'WebUIOmniboxPopup',
   'WebUIOmniboxAimPopup',
   'WebUIOmniboxFullPopup',

@@ -14,7 +14,7 @@ import { answerSyncRequest, deliverToShell, refused } from './channel-requests';
 import { hostOriginFor, serveHostFile } from './host-document';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
 import { noteWindowOpen, WindowOpenEvent } from './popups';
-import { windowScripts } from './world-scripts';
+import { guardScript, windowScripts } from './world-scripts';
 
 const windows = new Set<BrowserWindow>();
 export const byPage = new Map<Page, BrowserWindow>();
@@ -116,6 +116,7 @@ export class BrowserWindow extends EventEmitter {
       this.appFrame = page.mainFrame();
       this.appFrameId = pageSession.topFrameId;
       this.url = adopted.url;
+      await pageSession.addScript(guardScript, 'layer', true);
       await pageSession.intercept((paused) => this.decide(paused));
       // Its first request may have left before the layer held it: a page of a handled scheme loads again.
       if (adopted.url && handlerFor(adopted.url)) await page.goto(adopted.url).catch(() => undefined);
