@@ -90,7 +90,8 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     await targets.send('Target.setDiscoverTargets', { discover: true });
     // The page records what reaches it; a reload of its document would lose the record.
     await frame.evaluate(() => {
-      const record = ((window as unknown as { seenByTest: string[] }).seenByTest = []);
+      const record: string[] = [];
+      (window as unknown as { seenByTest: string[] }).seenByTest = record;
       addEventListener('keydown', (e) => record.push(e.key), true);
       addEventListener('contextmenu', () => record.push('contextmenu'), true);
     });
