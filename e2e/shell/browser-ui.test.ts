@@ -216,4 +216,23 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     await findBox.fill('');
     await unchanged();
   });
+
+  // Last: these replace the window's documents. After a crash the driver's handle of the page
+  // is gone for good, so the window is looked at through a connection of its own.
+  it.each([
+    ['a reload of the window', async () => void (await main.reload())],
+    ['its renderer crashing', async (cdp: CDPSession) => void cdp.send('Page.crash').catch(() => undefined)],
+  ])('%s brings the menu bar and the page back, in working order', async (_name, happen) => {
+    const cdp = await main.context().newCDPSession(main);
+    const inFrame = async (frameId: string | undefined, expression: string) => {
+      const world = frameId ? ((await cdp.send('Page.createIsolatedWorld', { frameId, worldName: 'test' })) as { executionContextId: number }).executionContextId : undefined;
+      return ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true, ...(world ? { contextId: world } : {}) })) as { result: { value: unknown } }).result.value;
+    };
+    const appFrameId = async () => ((await cdp.send('Page.getFrameTree')) as { frameTree: { childFrames?: Array<{ frame: { id: string } }> } }).frameTree.childFrames?.[0]?.frame.id;
+    await happen(cdp);
+    await expect.poll(() => inFrame(undefined, "document.querySelectorAll('#bar > .top').length").catch(() => 0), PATIENT).toBe(4);
+    await expect.poll(async () => inFrame(await appFrameId(), "document.querySelectorAll('app-index [role=option]').length").catch(() => 0), PATIENT).toBeGreaterThan(0);
+    expect(created).toEqual([]);
+    await cdp.detach().catch(() => undefined);
+  });
 });

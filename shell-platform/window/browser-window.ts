@@ -74,6 +74,7 @@ export class BrowserWindow extends EventEmitter {
   private ownNavigation: string | null = null;
   private readonly secret = randomBytes(24).toString('hex');
   private loadedOnce = false;
+  private hostShown = false;
 
   constructor(options: BrowserWindowConstructorOptions = {}, adopted?: { page: Page; url: string }) {
     super();
@@ -128,6 +129,36 @@ export class BrowserWindow extends EventEmitter {
     await pageSession.addScript(scripts.pageWorld, 'page');
     await pageSession.intercept((paused) => this.decide(paused));
     await applySize(page, pageSession.cdp, rt.headless, this.width, this.height, this.visible);
+    // The top document loaded again (a reload, the renderer gone and brought back): the menu bar
+    // and the page come back with it, not an empty frame.
+    let reloaded = false;
+    pageSession.cdp.on('Page.frameNavigated', ({ frame }: { frame: { parentId?: string; url: string } }) => {
+      if (!frame.parentId && this.hostShown && frame.url === this.hostUrl) reloaded = true;
+    });
+    pageSession.cdp.on('Page.domContentEventFired', () => {
+      if (!reloaded) return;
+      reloaded = false;
+      void this.reopen();
+    });
+    page.on('crash', () => {
+      if (this.destroyed || !this.hostUrl) return;
+      console.error(`the page of window ${this.id} crashed; loading it again`);
+      void this.session?.cdp.send('Page.navigate', { url: this.hostUrl }).catch(() => undefined);
+    });
+  }
+
+  // Through the window's own connection: after a crash the driver's handle of the page is gone for good.
+  private async reopen(): Promise<void> {
+    const session = this.session!;
+    if (this.destroyed) return;
+    this.appFrame = this.page!.frame({ name: 'app' });
+    this.appFrameId = await session.childFrameId().catch(() => undefined);
+    await this.drawMenu();
+    await this.showState();
+    if (!this.url || !this.appFrameId) return;
+    this.ownNavigation = this.url;
+    await session.cdp.send('Page.navigate', { url: this.url, frameId: this.appFrameId }).catch(() => undefined);
+    this.ownNavigation = null;
   }
 
   // The top document comes with the first page, under an origin of that page's site.
@@ -138,6 +169,7 @@ export class BrowserWindow extends EventEmitter {
     await (await runtime()).navigate(page, () => page.goto(hostUrl));
     this.appFrame = this.page!.frame({ name: 'app' });
     this.appFrameId = await this.session!.childFrameId();
+    this.hostShown = true;
     await this.drawMenu();
     await this.showState();
   }
