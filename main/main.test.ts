@@ -354,6 +354,17 @@ describe('the main window', () => {
     expect(fake.app.quit).toHaveBeenCalled();
   });
 
+  it('whose page cannot load ends the start: logged, the user told, the backend ended, exit code 1', async () => {
+    const { win, backend, fake, lines } = await started();
+    win.webContents.emit('did-fail-load', {}, -3, 'net::ERR_ABORTED', 'https://app.dictionary-viewer.invalid/index.desktop.html');
+    expect(fake.dialog.showErrorBox).not.toHaveBeenCalled();
+    win.webContents.emit('did-fail-load', {}, -2, 'Chromium did not open the window', 'https://app.dictionary-viewer.invalid/index.desktop.html');
+    expect(lines).toContain('error the main window could not load its page: Chromium did not open the window');
+    expect(fake.dialog.showErrorBox).toHaveBeenCalledWith('Quenvo', expect.stringContaining('Non è stato possibile aprire la finestra principale.'));
+    expect(backend.kill).toHaveBeenCalled();
+    await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
+  });
+
   it('ends the backend also when closed before its page finished loading', async () => {
     const { win, backend } = await started();
     win.close();

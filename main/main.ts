@@ -3,6 +3,7 @@ import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
 import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress } from './app-origin';
+import { BackendRecordFile } from './backend-record';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
 import { logger, flushLog } from './logger';
@@ -21,6 +22,8 @@ export { PORT_MARKER };
 
 /** How much of the backend's standard output is kept for the line logged when it ends. */
 const KEPT_OUTPUT = 64 * 1024;
+/** The load error of a navigation that another one replaced: not a failure. */
+const ABORTED = -3;
 /** Delay between creating the main window and showing it. */
 export const SHOW_DELAY_MS = 300;
 
@@ -65,6 +68,8 @@ if (primaryInstance) {
     if (process.platform !== 'darwin' && !ending) app.quit();
   });
   app.on('ready', () => full());
+  // A promise nobody handled is a fault of the shell: it goes into the log, and the shell runs on.
+  process.on('unhandledRejection', (reason) => logger.error(`unhandled rejection: ${(reason as Error)?.stack ?? String(reason)}`));
   // An exit without a quit (the error-stream rule) must not leave the backend behind.
   process.on('exit', () => endBackend());
 } else {
@@ -144,13 +149,23 @@ export function startBackend(): void {
   const args = backendArguments(extras, jar);
   logger.info(args.join(' '));
 
-  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  // A backend that a killed shell of this installation left running goes before ours starts.
+  const record = new BackendRecordFile(settings.logDir, appFolder);
+  const leftOver = record.endLeftOver();
+  if (leftOver !== undefined) logger.warn(`ended the backend (pid ${leftOver}) that an earlier start of this installation left running`);
+
+  // The shell holds the backend's standard input for as long as it runs: a shell that is killed
+  // outright closes it, and a backend that watches it ends.
+  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['pipe', 'pipe', 'pipe'] });
+  child.stdin?.on('error', () => undefined);
   backendProcess = child;
+  record.note(child.pid);
   let kept = '';
   let ended = false;
   const onEnd = (error: string | null) => {
     if (ended) return;
     ended = true;
+    record.forget(child.pid);
     if (error === null) {
       logger.info('backend stopped');
       return;
@@ -268,6 +283,12 @@ export function createMainWindow(): void {
     setMainWindow(null);
     // Closed before its page finished loading: the quit rules are not installed yet.
     if (!rulesInstalled && process.platform !== 'darwin') endBackend();
+  });
+  // A main window whose page never loads leaves the user nothing to work with: the start fails.
+  window.webContents.on('did-fail-load', (_event, code, description) => {
+    if (rulesInstalled || code === ABORTED) return;
+    logger.error(`the main window could not load its page: ${description}`);
+    failStart('window');
   });
   window.webContents.on('did-finish-load', () => {
     if (rulesInstalled) return;
