@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { LoginAction } from '../store/actions';
@@ -10,7 +11,7 @@ export class AuthGuard implements CanActivate {
   loggedIn = false;
 
   constructor(private readonly store: Store) {
-    this.store.select(selectUser).subscribe((slice) => (this.loggedIn = !!slice.user));
+    this.store.select(selectUser).pipe(takeUntilDestroyed()).subscribe((slice) => (this.loggedIn = !!slice.user));
   }
 
   canActivate(route: ActivatedRouteSnapshot): boolean {
