@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { HarnessLoader, TestKey } from '@angular/cdk/testing';
+import { HarnessLoader, HarnessPredicate, TestKey } from '@angular/cdk/testing';
 import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MatButtonHarness } from '@angular/material/button/testing';
@@ -8,7 +8,6 @@ import { MatDialog } from '@angular/material/dialog';
 import { MatDialogHarness } from '@angular/material/dialog/testing';
 import { MatIconHarness } from '@angular/material/icon/testing';
 import { MatTreeHarness, MatTreeNodeHarness, TreeNodeHarnessFilters } from '@angular/material/tree/testing';
-import { HarnessPredicate } from '@angular/cdk/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { OptionNode } from '../../core/api/model';
