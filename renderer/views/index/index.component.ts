@@ -1,4 +1,4 @@
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
@@ -76,10 +76,11 @@ export class IndexComponent implements OnInit, AfterViewInit {
   itemSize: number = ListItemHeight.itemHight;
 
   private readonly destroyRef = inject(DestroyRef);
-  private readonly latestSelection = toSignal(this.selectedEntry$);
+  private latestSelection?: EntrySelection;
 
   ngOnInit(): void {
     this.itemSize = ListItemHeight.itemHight;
+    this.selectedEntry$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((s) => (this.latestSelection = s));
     // The value present at creation is the previous screen's record (or the empty start record).
     this.store
       .select(selectCurrentProduct)
@@ -97,7 +98,7 @@ export class IndexComponent implements OnInit, AfterViewInit {
 
   /** The footer counter ("k / total"), empty when the selection carries no position. */
   get position(): string {
-    return listPosition(this.latestSelection()?.entry, this.indexLanguageNumber, this.totalNumber);
+    return listPosition(this.latestSelection?.entry, this.indexLanguageNumber, this.totalNumber);
   }
 
   /** Toggles the language filter (unset ↔ the given value) and reloads the list under it. */
