@@ -1,4 +1,6 @@
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 import { ErrorDialogComponent } from './error-dialog.component';
@@ -24,7 +26,7 @@ function render(status: number, statusText: string, translations: object = EN) {
   translate.use('en');
   const fixture = TestBed.createComponent(ErrorDialogComponent);
   fixture.detectChanges();
-  return { fixture, close, el: fixture.nativeElement as HTMLElement };
+  return { fixture, close, el: fixture.nativeElement as HTMLElement, loader: TestbedHarnessEnvironment.loader(fixture) };
 }
 
 describe('ErrorDialogComponent', () => {
@@ -46,21 +48,19 @@ describe('ErrorDialogComponent', () => {
     expect(el.querySelector('.error-code')?.textContent).toBe('Access refused.');
   });
 
-  it('504: no title bar, fixed English texts, Close closes the dialog', () => {
-    const { el, close, fixture } = render(504, 'Gateway Timeout');
+  it('504: no title bar, fixed English texts, Close closes the dialog', async () => {
+    const { el, close, fixture, loader } = render(504, 'Gateway Timeout');
     expect(fixture.componentInstance.serviceAvailable).toBe(false);
     expect(el.querySelector('.dialog-box-header')).toBeNull();
     expect(el.textContent).toContain('Error: 504 - Gateway Timeout');
     expect(el.textContent).toContain('Please try again later');
-    const link = el.querySelector('.close-button') as HTMLElement;
-    expect(link.textContent?.trim()).toBe('Close');
-    link.click();
+    await (await loader.getHarness(MatButtonHarness.with({ text: 'Close' }))).click();
     expect(close).toHaveBeenCalledWith();
   });
 
-  it('the close icon closes the dialog', () => {
-    const { el, close } = render(500, 'x');
-    (el.querySelector('.close-icon') as HTMLElement).click();
+  it('the close icon, named by the translated "close", closes the dialog', async () => {
+    const { close, loader } = render(500, 'x');
+    await (await loader.getHarness(MatButtonHarness.with({ selector: '[aria-label="Close"]', variant: 'icon' }))).click();
     expect(close).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,5 @@
 import { AsyncPipe } from '@angular/common';
-import { Component, Inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, Inject } from '@angular/core';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
 import { MAT_DIALOG_DATA, MatDialogModule, MatDialogRef } from '@angular/material/dialog';
@@ -16,6 +16,8 @@ const GENERIC_KEY = 'errorDialog.unknownStatus';
   imports: [AsyncPipe, MatButtonModule, MatCardModule, MatDialogModule, MatIconModule, TranslatePipe],
   templateUrl: './error-dialog.component.html',
   styleUrl: './error-dialog.component.scss',
+  // Everything shown comes from the dialog data, fixed at creation; the texts arrive through pipes.
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ErrorDialogComponent {
   readonly errorCode: number;

@@ -1,4 +1,4 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, CanActivate } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { LoginAction } from '../store/actions';
@@ -7,10 +7,12 @@ import { selectUser } from '../store/selectors';
 /** Lets a navigation pass while a user is signed in; otherwise hands over to sign-in. */
 @Injectable()
 export class AuthGuard implements CanActivate {
-  loggedIn = false;
+  private readonly store = inject(Store);
+  private readonly userSlice = this.store.selectSignal(selectUser);
 
-  constructor(private readonly store: Store) {
-    this.store.select(selectUser).subscribe((slice) => (this.loggedIn = !!slice.user));
+  /** Whether a user is signed in: follows the `user` slice. */
+  get loggedIn(): boolean {
+    return !!this.userSlice().user;
   }
 
   canActivate(route: ActivatedRouteSnapshot): boolean {

@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { CanActivate, NavigationEnd, Router } from '@angular/router';
 import { Store } from '@ngrx/store';
 import { combineLatest } from 'rxjs';
@@ -12,7 +13,7 @@ export class LoginRedirectGuard implements CanActivate {
     private readonly store: Store,
     private readonly router: Router,
   ) {
-    combineLatest([this.store.select(selectUser), this.router.events]).subscribe(([slice, event]) => {
+    combineLatest([this.store.select(selectUser), this.router.events]).pipe(takeUntilDestroyed()).subscribe(([slice, event]) => {
       if (!slice.user || !(event instanceof NavigationEnd) || event.urlAfterRedirects !== '/login') return;
       const targetUrl = readWindow(WINDOW_KEYS.targetUrl);
       if (!targetUrl) return;

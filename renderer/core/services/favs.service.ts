@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { Subscription } from 'rxjs';
+import { Subject, takeUntil } from 'rxjs';
 import { IndexEntry, ProductInfo } from '../api/model';
 import { clearFavs, updateFavs } from '../store/actions';
 import { selectFavs, selectProductInfo } from '../store/selectors';
@@ -9,22 +9,30 @@ import { AppState, FavsRecord, placeholderProductInfo } from '../store/state';
 /** The user's favourite entries per product, kept in the `favs` slice. */
 @Injectable({ providedIn: 'root' })
 export class FavsService {
-  subscriptions: Subscription[] = [];
   currentFavs: FavsRecord[] = [];
   currentProduct: ProductInfo = placeholderProductInfo();
+  private readonly stopped = new Subject<void>();
 
-  constructor(private readonly store: Store<AppState>) {}
-
-  start(): void {
-    this.subscriptions.push(
-      this.store.select(selectFavs).subscribe((slice) => (this.currentFavs = slice.favs)),
-      this.store.select(selectProductInfo).subscribe((slice) => (this.currentProduct = slice.current)),
-    );
+  constructor(private readonly store: Store<AppState>) {
+    // A page torn down without its root component's destruction still ends the readings.
+    inject(DestroyRef).onDestroy(() => this.shutdown());
   }
 
+  /** Starts following the `favs` and `productInfo` slices. */
+  start(): void {
+    this.store
+      .select(selectFavs)
+      .pipe(takeUntil(this.stopped))
+      .subscribe((slice) => (this.currentFavs = slice.favs));
+    this.store
+      .select(selectProductInfo)
+      .pipe(takeUntil(this.stopped))
+      .subscribe((slice) => (this.currentProduct = slice.current));
+  }
+
+  /** Ends every reading made by `start`. */
   shutdown(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
-    this.subscriptions = [];
+    this.stopped.next();
   }
 
   /**

@@ -1,6 +1,6 @@
-import { Injectable } from '@angular/core';
+import { DestroyRef, inject, Injectable } from '@angular/core';
 import { Store } from '@ngrx/store';
-import { BehaviorSubject, Subscription, withLatestFrom } from 'rxjs';
+import { BehaviorSubject, Subject, takeUntil, withLatestFrom } from 'rxjs';
 import { DetailEntry, ProductInfo } from '../api/model';
 import { clearHistory, pushToHistory, setNewHistory } from '../store/actions';
 import { selectDetailEntry, selectHistory, selectProductInfo } from '../store/selectors';
@@ -14,7 +14,6 @@ const INDEX_PAGE_PREFIX = 'IDX';
 /** Records the entries shown per product and keeps the back/forward pointer of the current product. */
 @Injectable({ providedIn: 'root' })
 export class HistoryService {
-  subscriptions: Subscription[] = [];
   currentHistory: HistoryEntry[] = [];
   /** Position (from 1) of the shown entry in `currentHistory`; 0 is before the first. */
   historyPos = 0;
@@ -24,37 +23,46 @@ export class HistoryService {
   productInfo: ProductInfo | null = null;
   checkHistory = false;
   private allHistory: HistoryRecord[] = [];
+  private readonly stopped = new Subject<void>();
 
-  constructor(private readonly store: Store<AppState>) {}
+  constructor(private readonly store: Store<AppState>) {
+    // A page torn down without its root component's destruction still ends the readings.
+    inject(DestroyRef).onDestroy(() => this.shutdown());
+  }
 
+  /** Starts following the `detailEntry`, `productInfo` and `history` slices, in that order. */
   start(): void {
-    this.subscriptions.push(
-      this.store.select(selectDetailEntry).subscribe((slice) => this.onEntryShown(slice.activeDetailEntry)),
-      this.store.select(selectProductInfo).subscribe((slice) => {
+    this.store
+      .select(selectDetailEntry)
+      .pipe(takeUntil(this.stopped))
+      .subscribe((slice) => this.onEntryShown(slice.activeDetailEntry));
+    this.store
+      .select(selectProductInfo)
+      .pipe(takeUntil(this.stopped))
+      .subscribe((slice) => {
         this.productInfo = slice.current;
         // Another product's list must not answer for this one.
         this.currentHistory = this.allHistory.find((r) => r.productId === slice.current.productId)?.entries ?? [];
         this.historyPos = 0;
         this.updatePointer();
-      }),
-      this.store
-        .select(selectHistory)
-        .pipe(withLatestFrom(this.store.select(selectProductInfo)))
-        .subscribe(([history, productSlice]) => {
-          this.allHistory = history.history;
-          const record = history.history.find((r) => r.productId === productSlice.current.productId);
-          if (!record) return;
-          this.currentHistory = record.entries;
-          this.historyPos = record.entries.length;
-          this.updatePointer();
-          if (this.checkHistory) this.checkHistoryLength();
-        }),
-    );
+      });
+    this.store
+      .select(selectHistory)
+      .pipe(withLatestFrom(this.store.select(selectProductInfo)), takeUntil(this.stopped))
+      .subscribe(([history, productSlice]) => {
+        this.allHistory = history.history;
+        const record = history.history.find((r) => r.productId === productSlice.current.productId);
+        if (!record) return;
+        this.currentHistory = record.entries;
+        this.historyPos = record.entries.length;
+        this.updatePointer();
+        if (this.checkHistory) this.checkHistoryLength();
+      });
   }
 
+  /** Ends every reading made by `start`. */
   shutdown(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
-    this.subscriptions = [];
+    this.stopped.next();
   }
 
   /**

@@ -109,13 +109,13 @@ describe('HomeComponent', () => {
     await (await (await loader.getHarness(MatTabGroupHarness)).getTabs())[1].select();
     await (await loader.getHarness(MatButtonHarness.with({ selector: '.fullscreen-button' }))).click();
     expect(home.verticalFullScreen).toBe(true);
-    expect(fixture.nativeElement.querySelector('mat-tab-group')).toBeNull();
+    expect(await loader.getHarnessOrNull(MatTabGroupHarness)).toBeNull();
     expect(() => TestBed.inject(ContextMenuService).setResult('FIELD', 'word', false)).not.toThrow();
     fixture.detectChanges();
     await fixture.whenStable();
     expect(home.verticalFullScreen).toBe(false);
     expect(home.matIcon).toBe('keyboard_arrow_up');
-    expect(fixture.nativeElement.querySelector('mat-tab-group')).not.toBeNull();
+    expect(await loader.getHarnessOrNull(MatTabGroupHarness)).not.toBeNull();
     let active: PanelTab | undefined;
     tabs.getActiveTab().subscribe((t) => (active = t)).unsubscribe();
     expect(active).toBe(PanelTab.SEARCH);

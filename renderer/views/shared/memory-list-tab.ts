@@ -1,4 +1,5 @@
-import { Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { DestroyRef, Directive, Input, OnDestroy, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Store } from '@ngrx/store';
 import { Observable, Subscription } from 'rxjs';
 import { filter, take } from 'rxjs/operators';
@@ -63,7 +64,7 @@ export abstract class MemoryListTab implements OnInit, OnDestroy {
   listHight = '100%';
   /** The subscription of the last re-read while it follows the store. */
   protected rowsSubscription?: Subscription;
-  private productSubscription?: Subscription;
+  private readonly destroyRef = inject(DestroyRef);
 
   protected constructor(readonly options: MemoryListTabOptions) {
     this.totalNumber = options.initialTotal;
@@ -71,19 +72,21 @@ export abstract class MemoryListTab implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.itemSize = ListItemHeight.itemHight;
-    this.productSubscription = this.store.select(selectCurrentProduct).subscribe((current) => {
-      if (!this.options.rereadsOnEveryRecord && current?.productId === this.currentProductKey) return;
-      this.currentProductKey = current?.productId;
-      if (current?.productId) this.productInfo = current;
-      if (this.options.gridListHeight) this.listHight = current?.layoutProvider?.grid === 'horizontalGrid' ? this.options.gridListHeight : '100%';
-      this.refresh();
-    });
+    this.store
+      .select(selectCurrentProduct)
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((current) => {
+        if (!this.options.rereadsOnEveryRecord && current?.productId === this.currentProductKey) return;
+        this.currentProductKey = current?.productId;
+        if (current?.productId) this.productInfo = current;
+        if (this.options.gridListHeight) this.listHight = current?.layoutProvider?.grid === 'horizontalGrid' ? this.options.gridListHeight : '100%';
+        this.refresh();
+      });
     this.refresh();
     this.dataSource = this.newDataSource();
   }
 
   ngOnDestroy(): void {
-    this.productSubscription?.unsubscribe();
     this.rowsSubscription?.unsubscribe();
     this.rows.complete();
   }
