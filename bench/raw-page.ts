@@ -78,7 +78,10 @@ export async function openRawMainPage(port: number, timeoutMs = 30_000): Promise
   for (;;) {
     const { targetInfos } = await cdp.send<{ targetInfos: Array<{ targetId: string; type: string }> }>('Target.getTargets');
     for (const target of targetInfos.filter((t) => t.type === 'page')) {
-      const { sessionId } = await cdp.send<{ sessionId: string }>('Target.attachToTarget', { targetId: target.targetId, flatten: true });
+      // The splash window may close meanwhile.
+      const attached = await cdp.send<{ sessionId: string }>('Target.attachToTarget', { targetId: target.targetId, flatten: true }).catch(() => undefined);
+      if (!attached) continue;
+      const { sessionId } = attached;
       const role = await evaluateIn<string>(sessionId, `document.documentElement.dataset.windowRole + '/' + document.documentElement.dataset.windowState`).catch(() => '');
       if (role !== 'main/shown') {
         await cdp.send('Target.detachFromTarget', { sessionId });

@@ -59,14 +59,10 @@ describe('startChromium', () => {
   });
 
   it.each([
-    ['without parameters', '{"id":2,"method":"Network.enable","sessionId":"S"}', { id: 2, method: 'Network.enable', sessionId: 'S', params: { maxTotalBufferSize: 0, maxResourceBufferSize: 0 } }],
-    [
-      'with its own limits',
-      '{"id":3,"method":"Network.enable","params":{"maxTotalBufferSize":100000000,"maxPostDataSize":65536}}',
-      { id: 3, method: 'Network.enable', params: { maxTotalBufferSize: 0, maxResourceBufferSize: 0, maxPostDataSize: 65536 } },
-    ],
+    ['without parameters', '{"id":2,"method":"Network.enable","sessionId":"S"}', { id: 2, method: 'Network.disable', sessionId: 'S' }],
+    ['with its own limits', '{"id":3,"method":"Network.enable","params":{"maxTotalBufferSize":100000000,"maxPostDataSize":65536}}', { id: 3, method: 'Network.disable' }],
     ['only named in another call', '{"id":4,"method":"Runtime.evaluate","params":{"expression":"\\"Network.enable\\""}}', { id: 4, method: 'Runtime.evaluate', params: { expression: '"Network.enable"' } }],
-  ])('lets Chromium keep no response bodies for the driver: Network.enable %s', async (_case, sent, received) => {
+  ])('keeps the driver from turning on the network domain, whose records grow with every request: Network.enable %s', async (_case, sent, received) => {
     const chromium = start();
     const { socket } = await connect(await chromium.endpoint);
     const answer = new Promise<string>((resolve) => socket!.once('message', (data) => resolve(data.toString())));

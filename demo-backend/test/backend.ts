@@ -19,6 +19,7 @@ process.env['XDG_CACHE_HOME'] = cacheHome;
 /** A demo backend process started from freshly built sources, as the shell starts it. */
 export interface Backend {
   port: number;
+  pid: number;
   /** Milliseconds from spawn to the port announcement. */
   startMs: number;
   stdout(): string;
@@ -51,6 +52,7 @@ export async function startBackend(props: string[] = [], product = 'vantu'): Pro
   });
   return {
     port: Number(running.port),
+    pid: running.process.pid!,
     startMs: Date.now() - started,
     stdout: running.stdout,
     stderr: running.stderr,
@@ -120,6 +122,9 @@ export function backendPerFile(props: string[] = []): Backend {
   return {
     get port() {
       return live().port;
+    },
+    get pid() {
+      return live().pid;
     },
     get startMs() {
       return live().startMs;

@@ -87,6 +87,7 @@ public final class Main {
         DictionaryService service = new DictionaryService(index, catalog);
         // Building an index or hashing its sources leaves garbage on a heap sized by the machine;
         // a collection now lets the JVM hand that memory back before the backend idles.
+        HeapSizing.followLiveSize();
         System.gc();
 
         HttpServer server = RestServer.start(new InetSocketAddress(InetAddress.getByName("127.0.0.1"), port),

@@ -1,5 +1,6 @@
 package demobackend.http;
 
+import demobackend.HeapSizing;
 import java.util.concurrent.Executors;
 import java.util.concurrent.ScheduledExecutorService;
 import java.util.concurrent.TimeUnit;
@@ -8,7 +9,7 @@ import java.util.concurrent.TimeUnit;
  * Hands heap memory back to the system once the backend has been idle for a while after busy
  * requests. The launch contract passes no heap options, so the JVM sizes its heap by the machine
  * and grows it under bursts of work (wildcard phrases expand to thousands of words); a collection
- * while nobody waits lets it shrink again.
+ * while nobody waits lets it shrink again, and the native memory freed meanwhile goes back too.
  */
 final class IdleHeapTrim {
     private static final long IDLE_NANOS = TimeUnit.SECONDS.toNanos(10);
@@ -36,5 +37,6 @@ final class IdleHeapTrim {
         if (!busySinceTrim || System.nanoTime() - lastRequest < IDLE_NANOS) return;
         busySinceTrim = false;
         if (Runtime.getRuntime().totalMemory() > WORTH_TRIMMING) System.gc();
+        HeapSizing.trimNativeHeap();
     }
 }

@@ -31,6 +31,8 @@ public final class RestServer {
     /** Handler threads: as many as requests are in progress, up to the connection limit. */
     static final int MIN_THREADS = 2;
     static final int MAX_THREADS = 256;
+    /** A handler thread beyond the minimum ends after this long idle: a burst's threads are gone before the idle trim. */
+    static final int IDLE_THREAD_SECONDS = 5;
 
     private RestServer() {
     }
@@ -42,7 +44,7 @@ public final class RestServer {
         HttpServer server = HttpServer.create(address, 64);
         // A full pool refuses the request, and the server closes its connection: never a queue
         // behind requests that are waiting for their clients.
-        ThreadPoolExecutor pool = new ThreadPoolExecutor(MIN_THREADS, MAX_THREADS, 60, TimeUnit.SECONDS,
+        ThreadPoolExecutor pool = new ThreadPoolExecutor(MIN_THREADS, MAX_THREADS, IDLE_THREAD_SECONDS, TimeUnit.SECONDS,
                 new SynchronousQueue<>(), r -> {
                     Thread t = new Thread(r, "rest");
                     t.setDaemon(true);
