@@ -36,7 +36,7 @@ afterAll(() => backend?.close());
 function openAndPaint({ command, dialog, name }: { command: string; dialog: string; name: string }): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
-    const shown = () => document.querySelector(`${dialog} app-content-page[data-page="${name}"]`) !== null;
+    const shown = () => document.querySelector(`${dialog} [data-page="${name}"]`) !== null;
     const observer = new MutationObserver(() => {
       if (!shown()) return;
       observer.disconnect();

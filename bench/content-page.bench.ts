@@ -4,12 +4,12 @@
 // of the dialog's size and styles. First opening (dialog and page chunks loaded) and later ones.
 // The bench build is made here when it is missing or older than the page's sources.
 import { execFileSync } from 'node:child_process';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { afterAll, beforeAll, expect, test } from 'vitest';
 import { startFakeBackend, FakeBackend } from '../e2e/support/fake-backend';
 import { openPage, OpenedPage } from '../e2e/support/page';
 import { repoRoot } from '../e2e/support/paths';
-import { fileUrl, newerSources, median } from './bench-support';
+import { newerSources, median } from './bench-support';
 import { BENCH_ROWS } from './content-page/synthetic-abbreviation-page';
 
 const RUNS = Number(process.env['RUNS'] ?? 25);
@@ -25,11 +25,12 @@ beforeAll(async () => {
   backend = await startFakeBackend();
   opened = await openPage({
     backendPort: backend.port,
-    url: fileUrl(benchPage),
+    // Under the app origin, as the shell serves it: the page routes by path.
+    pageRoot: dirname(benchPage),
     storage: { browserLang: 'it' },
     beforeOpen: async (context) => void (await context.addInitScript(installPaintProbe)),
   });
-  await opened.page.waitForFunction(() => location.hash === '#/product/vantu' && ((window as any).__shellListeners?.openHelpDialog ?? []).length > 0);
+  await opened.page.waitForFunction(() => location.pathname === '/product/vantu' && ((window as any).__shellListeners?.openHelpDialog ?? []).length > 0);
 });
 
 afterAll(async () => {
@@ -74,7 +75,7 @@ function openAndPaint(rows: number): Promise<number> {
   return new Promise((resolve) => {
     const t0 = performance.now();
     const observer = new MutationObserver(() => {
-      if (document.querySelectorAll('app-abbreviations-dialog-box app-content-page tr').length < rows) return;
+      if (document.querySelectorAll('app-abbreviations-dialog-box [data-page] tr').length < rows) return;
       observer.disconnect();
       (window as any).__afterPaint(() => resolve(performance.now() - t0));
     });

@@ -8,7 +8,7 @@
 // Usage: npm run bench -- bench/launch-memory.bench.ts (needs npm run build; LAUNCH_INSTALL=<folder>
 // measures another built installation). Prints the figures; not a pass/fail test.
 import { ChildProcess, spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,92 +17,12 @@ import { launchShell, ShellRun } from '../e2e/shell/shell-run';
 import { CHROMIUM_PATH } from '../e2e/support/browser';
 import { appDir } from '../e2e/support/paths';
 import { median } from './bench-support';
+import { kind, memoryByKind, pss, startedAt, tree, uss } from './process-memory';
 
 const RUNS = Number(process.env['RUNS'] ?? 5);
 /** Another built installation folder to measure (an earlier build, say); else the repository's, started as npm start does. */
 const INSTALL = process.env['LAUNCH_INSTALL'] || undefined;
 const LOOKUPS = Number(process.env['LOOKUPS'] ?? 200);
-
-// ---- processes ------------------------------------------------------------------------------
-
-const CLOCK_TICKS = 100;
-
-/** Start time of a process (ms since the epoch, 10 ms steps): its start after boot, against the uptime now. */
-function startedAt(pid: number): number {
-  const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-  const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-  const now = Date.now();
-  const uptime = Number(readFileSync('/proc/uptime', 'utf8').split(' ')[0]) * 1000;
-  return now - uptime + (Number(fields[19]) * 1000) / CLOCK_TICKS;
-}
-
-function children(pid: number): number[] {
-  const out: number[] = [];
-  for (const name of readdirSync('/proc')) {
-    if (!/^\d+$/.test(name)) continue;
-    try {
-      const stat = readFileSync(`/proc/${name}/stat`, 'utf8');
-      if (Number(stat.slice(stat.lastIndexOf(')') + 2).split(' ')[1]) === pid) out.push(Number(name));
-    } catch {
-      // gone meanwhile
-    }
-  }
-  return out;
-}
-
-function tree(pid: number): number[] {
-  return [pid, ...children(pid).flatMap(tree)];
-}
-
-function commandLine(pid: number): string {
-  try {
-    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').replace(/\0/g, ' ');
-  } catch {
-    return '';
-  }
-}
-
-/** Proportional set size of a process in MiB (shared pages split between their users). */
-function pss(pid: number): number {
-  try {
-    return Number(/^Pss:\s+(\d+) kB/m.exec(readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8'))![1]) / 1024;
-  } catch {
-    return 0;
-  }
-}
-
-function kind(pid: number): string {
-  const cmd = commandLine(pid);
-  if (/\bjava\b/.test(cmd.split(' ')[0]) || cmd.includes('backend.jar')) return 'Java backend';
-  const type = /--type=([\w-]+)/.exec(cmd)?.[1];
-  if (cmd.includes('chromium') || type) return type ? `Chromium ${type}` : 'Chromium browser';
-  if (cmd.includes('init.js')) return 'shell (Node)';
-  return cmd.split(' ')[0].split('/').pop() || '?';
-}
-
-/** Memory of the process alone (private pages), MiB: it does not change with other programs that share its libraries. */
-function uss(pid: number): number {
-  try {
-    const text = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    const kb = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? 0);
-    return (kb('Private_Clean') + kb('Private_Dirty')) / 1024;
-  } catch {
-    return 0;
-  }
-}
-
-function memoryByKind(pids: number[]): Map<string, { count: number; mib: number; unique: number }> {
-  const out = new Map<string, { count: number; mib: number; unique: number }>();
-  for (const pid of pids) {
-    const k = kind(pid);
-    const entry = out.get(k) ?? { count: 0, mib: 0, unique: 0 };
-    entry.count++;
-    entry.mib += pss(pid);
-    entry.unique += uss(pid);
-    out.set(k, entry);
-  }
-  return out;
-}
 
 // ---- the application ------------------------------------------------------------------------
 

@@ -25,7 +25,7 @@ afterAll(() => backend?.close());
 function watchStart(product: string): void {
   const check = () => {
     const answered = performance.getEntriesByType('resource').some((e) => e.name.includes('/rest/productInfo/') && (e as PerformanceResourceTiming).responseEnd > 0);
-    if (answered && document.title && document.title !== 'Quenvo' && location.hash === `#/product/${product}` && document.querySelector('app-home')) {
+    if (answered && document.title && document.title !== 'Quenvo' && location.pathname === `/product/${product}` && document.querySelector('app-home')) {
       (window as any).__startedAt = performance.now();
     } else requestAnimationFrame(check);
   };

@@ -19,7 +19,7 @@ import { virtualDisplay, VirtualDisplay } from '../e2e/support/virtual-display';
 import { CHROMIUM_ARGS } from '../shell-platform/runtime';
 import { percentile } from './bench-support';
 import { armLookup, lookupSteps, openMinimalPage, pickWords, Sample, Word } from './lookup-support';
-import { Area, overlaps, openXDisplay, XDisplay } from './x-display';
+import { Area, overlaps, openXDisplay, XDisplay } from '../e2e/support/x-display';
 
 const WORDS = Number(process.env['WORDS'] ?? 100);
 const WARM_UP = 5;

@@ -74,6 +74,23 @@ export function fileFor(root: string, pathname: string): string | null {
   return join(root, relative);
 }
 
+/** The main page's file. */
+export const MAIN_PAGE = 'index.desktop.html';
+
+/** The addresses of the main page's routes: the page answers them itself, by its router. */
+const PAGE_ROUTES = /^\/(?:product\/[^/]+|login|not-found)?$/;
+
+/** Whether an address of the app origin is the main page, under its file name or one of its routes. */
+export function isMainPageAddress(url: string): boolean {
+  let address: URL;
+  try {
+    address = new URL(url);
+  } catch {
+    return false;
+  }
+  return address.origin === APP_ORIGIN && (address.pathname === `/${MAIN_PAGE}` || PAGE_ROUTES.test(address.pathname));
+}
+
 export interface ServeOptions {
   /** The page folder of the installation. */
   root: string;
@@ -88,7 +105,8 @@ export async function serveAppRequest(request: Request, options: ServeOptions): 
   const url = new URL(request.url);
   if (url.origin !== APP_ORIGIN) return plain(404);
   if (request.method !== 'GET' && request.method !== 'HEAD') return plain(405);
-  const file = fileFor(options.root, url.pathname);
+  // A route of the page (after a reload, say) is answered with the page, whose router shows it.
+  const file = PAGE_ROUTES.test(url.pathname) ? join(options.root, MAIN_PAGE) : fileFor(options.root, url.pathname);
   if (!file) return plain(404);
   try {
     if (!(await stat(file)).isFile()) return plain(404);

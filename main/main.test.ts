@@ -273,12 +273,12 @@ describe('the main window', () => {
     return { ...shell, win: shell.windows[0], backend: spawned[0] };
   }
 
-  const click = (win: { webContents: { emit(...a: unknown[]): void } }) => win.webContents.emit('input-event', {}, { type: 'mouseDown' });
-  const navigate = (win: { webContents: { emit(...a: unknown[]): void } }, url: string) => {
-    const event = { defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
+  const navigate = (win: { webContents: { emit(...a: unknown[]): void } }, url: string, userGesture?: boolean) => {
+    const event = { url, userGesture, defaultPrevented: false, preventDefault: () => (event.defaultPrevented = true) };
     win.webContents.emit('will-navigate', event, url);
     return event.defaultPrevented;
   };
+  const warnings = (lines: string[]) => lines.filter((l) => l.startsWith('warn not opening'));
 
   it('runs its page without node, isolated and sandboxed, with the preload', async () => {
     const { win } = await started();
@@ -292,38 +292,48 @@ describe('the main window', () => {
     });
   });
 
-  it('opens a window of the page, after a click, as a child with the menu bar hidden and without the preload', async () => {
+  it('opens a window the user asked for as a child with the menu bar hidden and without the preload', async () => {
     const { win } = await started();
     const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
-    expect(handler({ url: 'https://example.org/', disposition: 'new-window' }).action).toBe('deny');
-    click(win);
-    const answer = handler({ url: 'https://example.org/', disposition: 'foreground-tab' });
+    const answer = handler({ url: 'https://example.org/', disposition: 'foreground-tab', userGesture: true });
     expect(answer.action).toBe('allow');
     expect(answer.overrideBrowserWindowOptions).toMatchObject({ parent: win, modal: false, autoHideMenuBar: true });
     expect(answer.overrideBrowserWindowOptions.webPreferences).toEqual({ nodeIntegration: false, contextIsolation: true, sandbox: true, webSecurity: true });
-    expect(handler({ url: 'https://example.org/', disposition: 'new-window' }).action).toBe('deny');
+  });
+
+  it.each([
+    ['a script of the page', false],
+    ['a runtime that does not say', undefined],
+    ['a runtime that says something else', 'yes'],
+  ])('opens no window for %s, and logs it once', async (_who, userGesture) => {
+    const { win, lines } = await started();
+    const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
+    expect(handler({ url: 'https://example.org/popup', disposition: 'new-window', userGesture }).action).toBe('deny');
+    expect(warnings(lines)).toEqual(['warn not opening a window for https://example.org/popup: the page asked without a click of the user on a link or control']);
   });
 
   it('a middle click on a link follows the rule of a left click: the system browser, not a window', async () => {
     const { win, fake } = await started();
     const handler = win.webContents.setWindowOpenHandler.mock.calls[0][0];
-    click(win);
-    expect(handler({ url: 'https://example.org/word', disposition: 'background-tab' }).action).toBe('deny');
+    expect(handler({ url: 'https://example.org/word', disposition: 'background-tab', userGesture: true }).action).toBe('deny');
     expect(fake.shell.openExternal).toHaveBeenCalledWith('https://example.org/word');
+    expect(handler({ url: 'https://example.org/scripted', disposition: 'background-tab', userGesture: false }).action).toBe('deny');
+    expect(fake.shell.openExternal).toHaveBeenCalledTimes(1);
   });
 
   it('stays on the application page: other addresses go to the system browser, only when the user asked', async () => {
-    const { win, fake } = await started();
+    const { win, fake, lines } = await started();
     const page = win.loadURL.mock.calls[0][0] as string;
     expect(navigate(win, page + '#/product/vantu')).toBe(false);
+    expect(navigate(win, 'https://app.dictionary-viewer.invalid/product/vantu')).toBe(false);
     expect(navigate(win, 'https://example.org/unasked')).toBe(true);
+    expect(navigate(win, 'https://example.org/unsaid', undefined)).toBe(true);
     expect(fake.shell.openExternal).not.toHaveBeenCalled();
-    click(win);
-    expect(navigate(win, 'https://example.org/word')).toBe(true);
+    expect(warnings(lines)).toHaveLength(2);
+    expect(navigate(win, 'https://example.org/word', true)).toBe(true);
     expect(fake.shell.openExternal).toHaveBeenCalledWith('https://example.org/word');
-    click(win);
-    expect(navigate(win, 'file:///etc/passwd')).toBe(true);
-    expect(navigate(win, 'https://app.dictionary-viewer.invalid/splash.html')).toBe(true);
+    expect(navigate(win, 'file:///etc/passwd', true)).toBe(true);
+    expect(navigate(win, 'https://app.dictionary-viewer.invalid/splash.html', true)).toBe(true);
     expect(fake.shell.openExternal).toHaveBeenCalledTimes(1);
   });
 
@@ -342,6 +352,17 @@ describe('the main window', () => {
     expect(backend.kill).toHaveBeenCalled();
     fake.app.emit('window-all-closed');
     expect(fake.app.quit).toHaveBeenCalled();
+  });
+
+  it('whose page cannot load ends the start: logged, the user told, the backend ended, exit code 1', async () => {
+    const { win, backend, fake, lines } = await started();
+    win.webContents.emit('did-fail-load', {}, -3, 'net::ERR_ABORTED', 'https://app.dictionary-viewer.invalid/index.desktop.html');
+    expect(fake.dialog.showErrorBox).not.toHaveBeenCalled();
+    win.webContents.emit('did-fail-load', {}, -2, 'Chromium did not open the window', 'https://app.dictionary-viewer.invalid/index.desktop.html');
+    expect(lines).toContain('error the main window could not load its page: Chromium did not open the window');
+    expect(fake.dialog.showErrorBox).toHaveBeenCalledWith('Quenvo', expect.stringContaining('Non è stato possibile aprire la finestra principale.'));
+    expect(backend.kill).toHaveBeenCalled();
+    await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
   });
 
   it('ends the backend also when closed before its page finished loading', async () => {

@@ -2,10 +2,10 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
-import { APP_ORIGIN, appUrl, backendOrigin } from './app-origin';
+import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress } from './app-origin';
+import { BackendRecordFile } from './backend-record';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
-import { GestureGate } from './gesture-gate';
 import { logger, flushLog } from './logger';
 import { getMainWindow, setMainWindow } from './main-window';
 import { readProductConfig } from './modules/config';
@@ -16,11 +16,14 @@ import { PORT_MARKER, PortReader, usablePort } from './port-reader';
 import { applySandboxRule } from './sandbox';
 import { settings } from './settings';
 import { StartFailure, startFailureMessage } from './start-failure';
+import { askedByUser } from './user-activation';
 
 export { PORT_MARKER };
 
 /** How much of the backend's standard output is kept for the line logged when it ends. */
 const KEPT_OUTPUT = 64 * 1024;
+/** The load error of a navigation that another one replaced: not a failure. */
+const ABORTED = -3;
 /** Delay between creating the main window and showing it. */
 export const SHOW_DELAY_MS = 300;
 
@@ -43,8 +46,6 @@ let ending = false;
 /** Folder of the page files, beside the shell's folder. */
 const rendererDir = join(__dirname, '..', 'renderer');
 const mainPageUrl = appUrl('index.desktop.html');
-/** Clicks and keys of the user in the main window's page, which alone may open windows and addresses. */
-const gestures = new GestureGate();
 
 applySandboxRule(app, logger);
 
@@ -67,6 +68,8 @@ if (primaryInstance) {
     if (process.platform !== 'darwin' && !ending) app.quit();
   });
   app.on('ready', () => full());
+  // A promise nobody handled is a fault of the shell: it goes into the log, and the shell runs on.
+  process.on('unhandledRejection', (reason) => logger.error(`unhandled rejection: ${(reason as Error)?.stack ?? String(reason)}`));
   // An exit without a quit (the error-stream rule) must not leave the backend behind.
   process.on('exit', () => endBackend());
 } else {
@@ -146,13 +149,23 @@ export function startBackend(): void {
   const args = backendArguments(extras, jar);
   logger.info(args.join(' '));
 
-  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  // A backend that a killed shell of this installation left running goes before ours starts.
+  const record = new BackendRecordFile(settings.logDir, appFolder);
+  const leftOver = record.endLeftOver();
+  if (leftOver !== undefined) logger.warn(`ended the backend (pid ${leftOver}) that an earlier start of this installation left running`);
+
+  // The shell holds the backend's standard input for as long as it runs: a shell that is killed
+  // outright closes it, and a backend that watches it ends.
+  const child = spawn(getRuntimePath(appFolder), args, { stdio: ['pipe', 'pipe', 'pipe'] });
+  child.stdin?.on('error', () => undefined);
   backendProcess = child;
+  record.note(child.pid);
   let kept = '';
   let ended = false;
   const onEnd = (error: string | null) => {
     if (ended) return;
     ended = true;
+    record.forget(child.pid);
     if (error === null) {
       logger.info('backend stopped');
       return;
@@ -271,20 +284,28 @@ export function createMainWindow(): void {
     // Closed before its page finished loading: the quit rules are not installed yet.
     if (!rulesInstalled && process.platform !== 'darwin') endBackend();
   });
+  // A main window whose page never loads leaves the user nothing to work with: the start fails.
+  window.webContents.on('did-fail-load', (_event, code, description) => {
+    if (rulesInstalled || code === ABORTED) return;
+    logger.error(`the main window could not load its page: ${description}`);
+    failStart('window');
+  });
   window.webContents.on('did-finish-load', () => {
     if (rulesInstalled) return;
     rulesInstalled = true;
     installQuitRules(window);
   });
-  window.webContents.on('input-event', (_event, input) => gestures.noteInput(input.type));
   keepOnPage(window.webContents, mainPageUrl);
   window.webContents.setWindowOpenHandler((details) => {
     // A middle click on a link asks for a background tab: it follows the rule of a left click.
     if (details.disposition === 'background-tab') {
-      openOutside(details.url);
+      openOutside(details.url, askedByUser(details));
       return { action: 'deny' };
     }
-    if (!gestures.admit()) return { action: 'deny' };
+    if (!askedByUser(details)) {
+      refuseUnasked('a window for ' + details.url);
+      return { action: 'deny' };
+    }
     return {
       action: 'allow',
       overrideBrowserWindowOptions: {
@@ -302,20 +323,25 @@ export function createMainWindow(): void {
 // A window shows only its own page; web and mail addresses go to the system browser, if the user asked.
 function keepOnPage(contents: WebContents, pageUrl: string): void {
   contents.on('will-navigate', (event, url) => {
-    if (url.split('#')[0] === pageUrl) return;
+    if (url.split('#')[0] === pageUrl || isMainPageAddress(url)) return;
     event.preventDefault();
-    openOutside(url);
+    openOutside(url, askedByUser(event));
   });
 }
 
-/** Opens a web or mail address in the system browser, right after a gesture of the user only. */
-function openOutside(url: string): void {
+/** Opens a web or mail address in the system browser, when the user's own click on a link asked for it. */
+function openOutside(url: string, asked: boolean): void {
   if (!/^(https?|mailto):/i.test(url) || url.startsWith(APP_ORIGIN + '/')) return;
-  if (!gestures.admit()) {
-    logger.warn('not opening ' + url + ': the page asked without a click or key of the user');
+  if (!asked) {
+    refuseUnasked(url);
     return;
   }
   void shell.openExternal(url).catch(() => undefined);
+}
+
+/** Scripts, refreshes and keys that are not a click on a link open nothing; the log says so once per attempt. */
+function refuseUnasked(what: string): void {
+  logger.warn('not opening ' + what + ': the page asked without a click of the user on a link or control');
 }
 
 /** The close and quit rules of the platform, installed once the page has loaded. */

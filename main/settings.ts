@@ -24,7 +24,7 @@ export const settings = {
   crashSubmitURL: process.env['SHELL_CRASH_URL'] ?? 'https://crashes.quenvo.example/submit',
   /** The online shop; the language page is <shopAddress>/<CODE>/index.html. */
   shopAddress: process.env['SHELL_SHOP_ADDRESS'] || 'https://shop.quenvo.example',
-  /** Folder of the log file shell.log. */
+  /** Folder of the log file shell.log, and of what else the shell keeps of its runs. */
   logDir: process.env['SHELL_LOG_DIR'] || defaultStateDir(),
   /** Folder of crash reports. */
   crashDir: process.env['SHELL_CRASH_DIR'] || join(process.env['SHELL_LOG_DIR'] || defaultStateDir(), 'crashes'),

@@ -1,5 +1,5 @@
 import { platformBrowser } from '@angular/platform-browser';
-import { AppModule } from './core/app.module';
+import { AppModule } from './app/app.module';
 import { registerGlobalPageFunctions } from './views/entry-html/global-page-functions';
 
 // Start-up is measured from here (bench/page-startup.mjs).

@@ -59,6 +59,23 @@ describe('startChromium', () => {
   });
 
   it.each([
+    ['without parameters', '{"id":2,"method":"Network.enable","sessionId":"S"}', { id: 2, method: 'Network.enable', sessionId: 'S', params: { maxTotalBufferSize: 0, maxResourceBufferSize: 0 } }],
+    [
+      'with its own limits',
+      '{"id":3,"method":"Network.enable","params":{"maxTotalBufferSize":100000000,"maxPostDataSize":65536}}',
+      { id: 3, method: 'Network.enable', params: { maxTotalBufferSize: 0, maxResourceBufferSize: 0, maxPostDataSize: 65536 } },
+    ],
+    ['only named in another call', '{"id":4,"method":"Runtime.evaluate","params":{"expression":"\\"Network.enable\\""}}', { id: 4, method: 'Runtime.evaluate', params: { expression: '"Network.enable"' } }],
+  ])('lets Chromium keep no response bodies for the driver: Network.enable %s', async (_case, sent, received) => {
+    const chromium = start();
+    const { socket } = await connect(await chromium.endpoint);
+    const answer = new Promise<string>((resolve) => socket!.once('message', (data) => resolve(data.toString())));
+    socket!.send(sent);
+    expect(JSON.parse((JSON.parse(await answer) as { echo: string }).echo)).toEqual(received);
+    socket!.close();
+  });
+
+  it.each([
     ['another path on the same port', (url: string) => ({ url: url.replace(/\/[0-9a-f]+$/, '/json/version'), headers: {} })],
     ['a web page (it sends its origin)', (url: string) => ({ url, headers: { Origin: 'https://example.org' } })],
   ])('refuses %s', async (_case, client) => {

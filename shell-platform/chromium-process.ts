@@ -2,6 +2,7 @@ import { ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import type { Readable, Writable } from 'node:stream';
 import type { WebSocketServer as Server } from 'ws';
+import { withoutNetworkBuffers } from './network-buffers';
 
 /**
  * The switches the driver (playwright-core 1.66.1) gives a Chromium it launches itself, which the
@@ -148,7 +149,7 @@ export function startChromium({ executable, profileDir, args, urls }: ChromiumSt
         }
       });
       fromChromium.once('close', () => socket.close());
-      socket.on('message', (data) => toChromium.write(`${data.toString()}${MESSAGE_END}`));
+      socket.on('message', (data) => toChromium.write(`${withoutNetworkBuffers(data.toString())}${MESSAGE_END}`));
       socket.once('close', () => toChromium.end());
     });
   });

@@ -4,13 +4,19 @@ import { join } from 'node:path';
 import { expect, it } from 'vitest';
 import { quietProfilePreferences } from './profile-preferences';
 
+const quiet = { net: { network_prediction_options: 2 }, translate: { enabled: false } };
+
 it.each([
-  ['a new profile', undefined, { net: { network_prediction_options: 2 } }],
-  ['kept settings of Chromium', '{"net":{"other":1},"zoom":{"a":2}}', { net: { other: 1, network_prediction_options: 2 }, zoom: { a: 2 } }],
-  ['prediction switched on again', '{"net":{"network_prediction_options":0}}', { net: { network_prediction_options: 2 } }],
-  ['a damaged file', '{"net":', { net: { network_prediction_options: 2 } }],
-  ['a file that is no record', '[1,2]', { net: { network_prediction_options: 2 } }],
-])('switches network prediction off in %s', (_name, stored, expected) => {
+  ['a new profile', undefined, quiet],
+  [
+    'kept settings of Chromium',
+    '{"net":{"other":1},"zoom":{"a":2},"translate":{"blocked_languages":["it"]}}',
+    { net: { other: 1, network_prediction_options: 2 }, zoom: { a: 2 }, translate: { blocked_languages: ['it'], enabled: false } },
+  ],
+  ['prediction and translation switched on again', '{"net":{"network_prediction_options":0},"translate":{"enabled":true}}', quiet],
+  ['a damaged file', '{"net":', quiet],
+  ['a file that is no record', '[1,2]', quiet],
+])('switches network prediction and the translate offer off in %s', (_name, stored, expected) => {
   const profile = mkdtempSync(join(tmpdir(), 'profile-'));
   if (stored !== undefined) {
     mkdirSync(join(profile, 'Default'));

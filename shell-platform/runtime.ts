@@ -2,6 +2,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { LayerOptions } from './options';
 import { ChromiumProcess, DRIVER_SWITCHES, HEADLESS_SWITCHES, startChromium } from './chromium-process';
 import { quietProfilePreferences } from './profile-preferences';
+import { WEBRTC_SWITCHES, withoutWebRtc } from './webrtc';
 
 /** Flags that keep Chromium quiet and offline. */
 export const CHROMIUM_ARGS = [
@@ -17,8 +18,8 @@ export const CHROMIUM_ARGS = [
  * Chromium's features switched off. The driver switches off features of its own with the same
  * switch, and Chromium takes only the last one given: its list (playwright-core 1.66.1) stands
  * here first. Ours come after it: no spare renderer process kept ready for a next page (the
- * application has one page), and none of the browser's own web pages for its address bar, which
- * the application's windows do not have.
+ * application has one page), no offer to translate the page, and none of the browser's own web
+ * pages for its address bar, which the application's windows do not have.
  */
 const DISABLED_FEATURES = [
   // the driver's
@@ -39,6 +40,7 @@ const DISABLED_FEATURES = [
   'PreconnectToSearch',
   // ours
   'SpareRendererForSitePerProcess',
+  'Translate',
   'WebUIOmniboxPopup',
   'WebUIOmniboxAimPopup',
   'WebUIOmniboxFullPopup',
@@ -67,6 +69,8 @@ export interface Runtime {
   newPage(size?: { width: number; height: number }): Promise<Page>;
   /** Whether the layer opened the page itself (not a page of the application), once its openings under way are done. */
   ownPage(page: Page): Promise<boolean>;
+  /** Runs a navigation of a page's top document; no window is opened from that page meanwhile. */
+  navigate<T>(page: Page, go: () => Promise<T>): Promise<T>;
   /** Closes the browser cleanly, so that its profile is complete on disk. */
   close(): Promise<void>;
 }
@@ -81,6 +85,8 @@ export interface RuntimeStart {
 
 /** How long Chromium may take to close and write its profile before it is ended. */
 const CLOSE_TIMEOUT_MS = 10_000;
+/** How often the layer asks for a new window whose opener's document went away under the request. */
+const OPEN_ATTEMPTS = 3;
 
 /**
  * Starts Chromium on the user's profile at once, and connects the driver once it has loaded:
@@ -101,6 +107,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
         ...(sandbox ? [] : ['--no-sandbox']),
         ...CHROMIUM_ARGS,
         ...LEAN_CHROMIUM_ARGS,
+        ...WEBRTC_SWITCHES,
         // Each window is an application window of its own (no tabs, no address bar), and a
         // visible Chromium starts with that window alone.
         ...(headless ? [] : [`--app=${FIRST_WINDOW_URL}`, '--keep-alive-for-test']),
@@ -118,12 +125,21 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
     const browser = await Promise.race([chromiumProcess.endpoint.then((url) => chromium.connectOverCDP(url)), ended]);
     context = browser.contexts()[0];
     if (!context) throw new Error('Chromium has no profile context');
+    await withoutWebRtc(context);
   } catch (error) {
     const message = (error as Error).message.split('\n')[0];
     throw new Error(`Chromium could not start on the profile ${profileDir}: ${message}`);
   }
   let spare: Page | undefined = context.pages()[0];
   const own = new WeakSet<Page>(context.pages());
+  // Work on a page's top document, one job at a time: a window.open sent to a document that is
+  // being replaced goes down with that document.
+  const queues = new WeakMap<Page, Promise<unknown>>();
+  const exclusive = <T>(page: Page, job: () => Promise<T>): Promise<T> => {
+    const run = (queues.get(page) ?? Promise.resolve()).then(job, job);
+    queues.set(page, run.catch(() => undefined));
+    return run;
+  };
 
   const open = async (size?: { width: number; height: number }): Promise<Page> => {
     if (spare && !spare.isClosed()) {
@@ -131,13 +147,27 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
       spare = undefined;
       return page;
     }
-    const source = context.pages().find((p) => !p.isClosed());
-    if (headless || !source) return context.newPage();
+    const source = () => context.pages().find((p) => own.has(p) && !p.isClosed());
+    if (headless || !source()) return context.newPage();
     // An application window opens further windows of its own kind; without an opener the new
     // window is nobody's child.
-    const created = context.waitForEvent('page');
+    const created = context.waitForEvent('page', { predicate: (p) => p.url() === LAYER_WINDOW_URL });
+    created.catch(() => undefined);
     const features = `popup,noopener,width=${size?.width ?? 400},height=${size?.height ?? 300}`;
-    await source.evaluate(([url, f]) => void window.open(url, '_blank', f), [LAYER_WINDOW_URL, features] as const);
+    for (let attempt = 1; ; attempt++) {
+      const opener = source();
+      if (!opener) throw new Error('no window is left to open a new one from');
+      try {
+        await exclusive(opener, () => opener.evaluate(([url, f]) => void window.open(url, '_blank', f), [LAYER_WINDOW_URL, features] as const));
+        break;
+      } catch (error) {
+        // A document that went away before the call ran opened nothing: the call is made again,
+        // in the document that replaced it or in another window.
+        if (attempt >= OPEN_ATTEMPTS || !context.browser()?.isConnected()) throw error;
+        console.error(`a new window could not be opened (${(error as Error).message.split('\n')[0]}); asking again`);
+        await opener.waitForLoadState('domcontentloaded').catch(() => undefined);
+      }
+    }
     return created;
   };
   const underWay = new Set<Promise<Page>>();
@@ -162,6 +192,7 @@ export async function startRuntime({ options, profileDir, sandbox }: RuntimeStar
       await Promise.allSettled([...underWay]);
       return own.has(page);
     },
+    navigate: exclusive,
     close: () => (closing ??= closeChromium(context, chromiumProcess)),
   };
 }

@@ -47,6 +47,10 @@ describe('HTTP failures in the browser', () => {
       expect(await dialog.locator('.dialog-box-header-lable').textContent()).toBe('An error occurred');
       expect((await dialog.locator('.error-code').textContent())?.trim()).toBe(text);
       expect(await dialog.textContent()).not.toContain('errorDialog.');
+      // 600px wide, narrowed only by the 80 % limit of the window.
+      const pane = (await opened.page.locator('.cdk-overlay-pane:has(app-error-dialog)').boundingBox())!;
+      const window = await opened.page.evaluate(() => innerWidth);
+      expect([Math.round(pane.width), Math.round(pane.height)]).toEqual([Math.min(600, Math.floor(window * 0.8)), 500]);
       await dialog.locator('.close-button').click();
       await dialog.waitFor({ state: 'detached' });
     } finally {

@@ -33,9 +33,11 @@ describe('page with the shell channel object', () => {
   });
 
   it('an unlisted product in the address leads to the first product', async () => {
-    await opened.page.evaluate(() => (location.hash = '#/product/nope'));
+    // As the browser's back and forward do: a new address, then the event the router follows.
+    const go = (path: string) => opened.page.evaluate((to) => (history.pushState(null, '', to), dispatchEvent(new PopStateEvent('popstate'))), path);
+    await go('/product/nope');
     await waitForProductRoute(opened.page, 'vantu');
-    await opened.page.evaluate(() => (location.hash = '#/product/tosk'));
+    await go('/product/tosk');
     await waitForProductRoute(opened.page, 'tosk');
     await expect.poll(() => backend.requests.map((r) => r.url)).toContain('/rest/productInfo/tosk');
     expect(pageErrors(opened.consoleMessages)).toEqual([]);

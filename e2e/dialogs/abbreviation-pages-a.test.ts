@@ -123,7 +123,7 @@ describe('abbreviation pages', () => {
     await openDialog(opened, 'abbr');
     const body = opened.page.locator(BODY);
     await expectPages(opened.page, ['pektaAbbreviationTableIt']);
-    await expect.poll(() => body.locator('h2').allTextContents()).toEqual(["Etichette di settore e d'uso", 'Etichette grammaticali']);
+    await expect.poll(() => body.locator('h2').allTextContents()).toEqual(['Etichette di settore e d’uso', 'Etichette grammaticali']);
     // The Italian page closes its grammatical table with one empty abbreviation cell, as wide and bordered as the others.
     const last = await body.locator('table').last().evaluate((table: HTMLTableElement) => {
       const [row, before] = [table.rows[table.rows.length - 1], table.rows[table.rows.length - 2]];
@@ -139,7 +139,7 @@ describe('abbreviation pages', () => {
     expect(last).toEqual({ cells: 1, className: 'sx', text: '', sameWidth: true, border: GREY_BORDER });
     for (const [lang, shown, heading] of [
       ['en', 'pektaAbbreviationTableEn', 'Subject-field and usage labels'],
-      ['it', 'pektaAbbreviationTableIt', "Etichette di settore e d'uso"],
+      ['it', 'pektaAbbreviationTableIt', 'Etichette di settore e d’uso'],
     ]) {
       await opened.shell.emit('switchUILanguage', lang);
       await expect.poll(() => dialogTitle(opened.page, 'abbr').textContent()).toBe(TITLES[lang].abbr);

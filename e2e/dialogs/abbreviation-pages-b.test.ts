@@ -109,7 +109,7 @@ describe('abbreviation pages of orbik to ugra', () => {
     const opened = await openFreshPage('jorvi', 'it');
     await openDialog(opened, 'abbr');
     await expect.poll(() => shownPages(opened.page, 'abbr')).toEqual(['jorviAbbreviationTable']);
-    const notes = await opened.page.locator(`${BODY} app-content-page`).evaluate((root) => {
+    const notes = await opened.page.locator(`${BODY} [data-page]`).evaluate((root) => {
       const children = [...root.children].map((el) => el.tagName.toLowerCase());
       const [first, second] = [...root.querySelectorAll(':scope > p')];
       return {

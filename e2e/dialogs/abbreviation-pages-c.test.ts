@@ -75,7 +75,7 @@ describe('abbreviation pages of afnu to ulbra', () => {
     expect(sized.filter((row) => row.shares[0] !== 0.15 || row.shares[1] !== 0.35 || row.align !== 'left')).toEqual([]);
     expect(tables[4][0].shares).not.toEqual([0.15, 0.35, 0.5]);
     // The two no-break spaces between the Italian and the Chinese words of the first heading both stand.
-    expect(await opened.page.locator(`${BODY} h2`).first().textContent()).toBe("Restrizioni d'uso\u00a0\u00a0缩略语表");
+    expect(await opened.page.locator(`${BODY} h2`).first().textContent()).toBe('Restrizioni d’uso\u00a0\u00a0缩略语表');
     expect(await charactersWithoutFont(opened.page, 'Noto Sans SC')).toEqual([]);
   });
 

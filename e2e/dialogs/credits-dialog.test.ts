@@ -19,7 +19,7 @@ describe('credits dialog', () => {
     await expect.poll(() => dialogTitle(opened.page, 'credits').textContent()).toBe(TITLES[lang].credits);
     await expect.poll(() => shownPages(opened.page, 'credits')).toEqual([name]);
     const shown = await opened.page.evaluate((body) => {
-      const page = document.querySelector(`${body} app-content-page`)!;
+      const page = document.querySelector(`${body} [data-page]`)!;
       const heading = page.firstElementChild as HTMLElement;
       return { tag: heading.tagName, firstLine: heading.innerText.split('\n')[0], text: page.textContent };
     }, BODY);
@@ -55,7 +55,7 @@ describe('credits dialog', () => {
         bold: [...new Set(all('b').map((s) => s.fontWeight))],
         italic: [...new Set(all('i').map((s) => s.fontStyle))],
         // Nothing else on the page carries a colour of its own.
-        colours: [...new Set(all('app-content-page *').map((s) => s.color))],
+        colours: [...new Set(all('[data-page] *').map((s) => s.color))],
       };
     }, BODY);
     expect(look).toEqual({

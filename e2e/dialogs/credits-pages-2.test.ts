@@ -2,7 +2,7 @@ import { cpSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Frame, Page, Request } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, loaded, makeInstall, ShellRun } from '../shell/shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
 
@@ -26,7 +26,7 @@ function greyTexts(where: Page | Frame) {
 function renderedLinesOfList(page: Page, label: string) {
   return page.evaluate(
     ({ dialog, label }) => {
-      const para = [...document.querySelectorAll(`${dialog} app-content-page p`)].find((p) => [...p.querySelectorAll('i')].some((i) => i.textContent === label))!;
+      const para = [...document.querySelectorAll(`${dialog} [data-page] p`)].find((p) => [...p.querySelectorAll('i')].some((i) => i.textContent === label))!;
       const range = document.createRange();
       // The renderer leaves comment anchors between the nodes it draws.
       const nodes = [...para.childNodes].filter((n) => n.nodeType !== Node.COMMENT_NODE);
@@ -81,7 +81,7 @@ describe('credits pages, second part', () => {
     const opened = await openFreshPage('sopel', 'it');
     await openDialog(opened, 'credits');
     await expect.poll(() => shownPages(opened.page, 'credits')).toEqual(['creditsSopel']);
-    const last = await opened.page.locator(`${DIALOG} app-content-page > p`).evaluateAll((ps) => ps.slice(-3).map((p) => p.textContent));
+    const last = await opened.page.locator(`${DIALOG} [data-page] > p`).evaluateAll((ps) => ps.slice(-3).map((p) => p.textContent));
     expect(last).toEqual(['Software: Elaborazione dati: Quenvo S.r.l.', '© 2026 Quenvo S.r.l., Bologna', 'Versione: 1.2.26.sopel']);
   });
 });
@@ -100,8 +100,8 @@ describe('credits of bodrem in the shell', () => {
     run = await launchShell(install);
     main = await run.window('main');
     app = run.appFrame(main);
-    await loaded(app, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
-    await app.waitForFunction(() => location.hash === '#/product/bodrem', null, { timeout: 15_000 });
+    await loaded(app, MAIN_PAGE_ADDRESS);
+    await app.waitForFunction(() => location.pathname === '/product/bodrem', null, { timeout: 15_000 });
     // The index shows once the main screen, and with it the header's command listener, has started.
     await app.locator('text=abacus').first().waitFor({ timeout: 15_000 });
   });
@@ -110,7 +110,7 @@ describe('credits of bodrem in the shell', () => {
   it('the maker link opens the maker’s site in a child window and the dialog stays open', async () => {
     await main.locator('#bar > .top').nth(3).click();
     await main.locator('#bar > .top.open .item').nth(3).click();
-    const link = app.locator(`${DIALOG} app-content-page a`);
+    const link = app.locator(`${DIALOG} [data-page] a`);
     await link.waitFor();
     expect(await link.evaluate((a: HTMLAnchorElement) => [a.textContent, a.href, a.target])).toEqual(['Quenvo S.r.l.', MAKER_SITE, '_blank']);
 
@@ -126,7 +126,7 @@ describe('credits of bodrem in the shell', () => {
     main.context().off('request', onRequest);
 
     expect(await app.locator(DIALOG).count()).toBe(1);
-    expect(await app.locator(`${DIALOG} app-content-page`).getAttribute('data-page')).toBe('creditsBodrem');
+    expect(await app.locator(`${DIALOG} [data-page]`).getAttribute('data-page')).toBe('creditsBodrem');
     expect(main.isClosed()).toBe(false);
     await child.close();
   });

@@ -54,7 +54,7 @@ export function dialogTitle(page: Page, command: DialogCommand) {
 /** Names of the pages shown in the open dialog, top to bottom. */
 export function shownPages(page: Page, command: DialogCommand): Promise<string[]> {
   return page
-    .locator(`${DIALOGS[command].selector} app-content-page`)
+    .locator(`${DIALOGS[command].selector} [data-page]`)
     .evaluateAll((els) => els.map((e) => e.getAttribute('data-page') ?? ''));
 }
 

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, loaded, ShellRun } from '../shell/shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
 
@@ -19,7 +19,7 @@ const PAGES = [
 /** Elements of the shown page by tag, and the page's text below its headings. */
 function shownPage(where: Page | Frame) {
   return where.evaluate((dialog) => {
-    const root = document.querySelector(`${dialog} app-content-page`);
+    const root = document.querySelector(`${dialog} [data-page]`);
     if (!root) return null;
     const count = (sel: string) => root.querySelectorAll(sel).length;
     return {
@@ -51,7 +51,7 @@ describe('legal dialog', () => {
     await openDialog(opened, 'legal');
     await expect.poll(() => shownPages(page, 'legal')).toEqual(['legalPageEn']);
     const english = (await shownPage(page))!;
-    await page.evaluate((dialog) => ((document.querySelector(`${dialog} app-content-page`) as any).__seen = true), DIALOG);
+    await page.evaluate((dialog) => ((document.querySelector(`${dialog} [data-page]`) as any).__seen = true), DIALOG);
 
     for (const [lang, name] of [['fr', 'legalPageFr'], ['de', 'legalPageDe'], ['es', 'legalPageEs']]) {
       await opened.shell.emit('switchUILanguage', lang);
@@ -66,7 +66,7 @@ describe('legal dialog', () => {
     await expect.poll(() => shownPages(page, 'legal')).toEqual(['legalPageIt']);
     await opened.shell.emit('switchUILanguage', 'en');
     await expect.poll(() => shownPages(page, 'legal')).toEqual(['legalPageEn']);
-    expect(await page.evaluate((dialog) => (document.querySelector(`${dialog} app-content-page`) as any).__seen, DIALOG)).toBeUndefined();
+    expect(await page.evaluate((dialog) => (document.querySelector(`${dialog} [data-page]`) as any).__seen, DIALOG)).toBeUndefined();
     expect((await shownPage(page))!.body).toBe(english.body);
   });
 
@@ -97,7 +97,7 @@ describe('legal dialog', () => {
     const look = await page.evaluate((dialog) => {
       const at = (sel: string) => getComputedStyle(document.querySelector(`${dialog} ${sel}`)!);
       const pick = (s: CSSStyleDeclaration, keys: (keyof CSSStyleDeclaration)[]) => keys.map((k) => s[k]);
-      const paras = [...document.querySelectorAll(`${dialog} app-content-page > p`)];
+      const paras = [...document.querySelectorAll(`${dialog} [data-page] > p`)];
       const scroller = document.querySelector(`${dialog} mat-dialog-content`)!;
       const slot = at('[data-slot="legal"]');
       return {
@@ -144,8 +144,8 @@ describe('legal dialog in the shell', () => {
     run = await launchShell();
     main = await run.window('main');
     app = run.appFrame(main);
-    await loaded(app, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
-    await app.waitForFunction(() => location.hash === '#/product/vantu', null, { timeout: 15_000 });
+    await loaded(app, MAIN_PAGE_ADDRESS);
+    await app.waitForFunction(() => location.pathname === '/product/vantu', null, { timeout: 15_000 });
     // The index shows once the main screen, and with it the header's command listener, has started.
     await app.locator('text=abacus').first().waitFor({ timeout: 15_000 });
   });
@@ -154,13 +154,13 @@ describe('legal dialog in the shell', () => {
   it('a language item of the Language menu swaps the open dialog’s page and title', async () => {
     await item(2, 1);
     await item(3, 1);
-    await app.locator(`${DIALOG} app-content-page`).waitFor();
+    await app.locator(`${DIALOG} [data-page]`).waitFor();
     await expect.poll(async () => (await shownPage(app))?.headings[0]).toMatch(/^A - Condizioni/);
     await item(2, 3);
     await expect.poll(() => app.locator(`${DIALOG} .dialog-box-header-lable`).textContent()).toBe('Lizenzen');
-    await expect.poll(() => app.locator(`${DIALOG} app-content-page`).getAttribute('data-page')).toBe('legalPageDe');
+    await expect.poll(() => app.locator(`${DIALOG} [data-page]`).getAttribute('data-page')).toBe('legalPageDe');
     await item(2, 1);
-    await expect.poll(() => app.locator(`${DIALOG} app-content-page`).getAttribute('data-page')).toBe('legalPageIt');
+    await expect.poll(() => app.locator(`${DIALOG} [data-page]`).getAttribute('data-page')).toBe('legalPageIt');
     expect(await app.locator(DIALOG).count()).toBe(1);
   });
 });

@@ -1,12 +1,10 @@
-import { chmodSync, existsSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer, Server } from 'node:http';
 import { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SYNC_PATH } from '../../shell-platform/page/messages';
-import { launchShell, ShellRun } from './shell-run';
+import { EntryRun, launchWithEntry } from './entry-run';
+import type { ShellRun } from './shell-run';
 
 /** What the entry's script wrote to window.__hostile. */
 interface HostileReport {
@@ -40,36 +38,20 @@ const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((t
 // Entry HTML is trusted by the page and its scripts run (they are part of the entry contract).
 // Served by the real backend's test switch in the application started as `npm start` starts it,
 // a hostile entry must still reach no file, no shell internals, no secret, no other address and
-// no window or system browser without the user.
+// no window or system browser without the user's click on a link.
 describe('a hostile entry served by the backend', () => {
   let heard: Awaited<ReturnType<typeof listener>>;
   let run: ShellRun;
   let main: Page;
   let frame: Frame;
-  let opened: string;
-  let logDir: string;
+  let started: EntryRun;
   let report: HostileReport;
   let menuBefore: Array<string | null>;
 
   beforeAll(async () => {
     heard = await listener();
-    const dir = mkdtempSync(join(tmpdir(), 'hostile-entry-'));
-    logDir = join(dir, 'log');
-    opened = join(dir, 'opened.txt');
-    const opener = join(dir, 'opener.sh');
-    writeFileSync(opener, `#!/bin/sh\necho "$1" >> "${opened}"\n`);
-    chmodSync(opener, 0o755);
-    const entry = join(dir, 'entry.html');
-    writeFileSync(
-      entry,
-      readFileSync(join(__dirname, 'fixtures', 'hostile-entry.html'), 'utf8')
-        .replaceAll('{{LISTENER}}', heard.origin)
-        .replaceAll('{{LOG_FILE}}', join(logDir, 'shell.log'))
-        .replaceAll('{{SYNC_PATH}}', SYNC_PATH),
-    );
-    run = await launchShell(undefined, { DEMO_RAW_ENTRY_FILE: entry, SHELL_OPENER: opener, SHELL_LOG_DIR: logDir });
-    main = await run.window('main');
-    frame = run.appFrame(main);
+    started = await launchWithEntry('hostile-entry.html', (logFile) => ({ LISTENER: heard.origin, LOG_FILE: logFile, SYNC_PATH }));
+    ({ run, main, frame } = started);
     // The menu follows the page's language once the page has reported it and had it echoed.
     await frame.waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
     menuBefore = await topLabels(main);
@@ -132,14 +114,17 @@ describe('a hostile entry served by the backend', () => {
     expect(heard.connections).toBe(0);
   });
 
-  it('opens no window and no system browser without a click or key of the user', async () => {
+  it('opens no window and no system browser without a click of the user on a link', async () => {
     // Chromium itself lets a script open windows for a while after a click; the shell does not.
     expect(report.floods.windows).toHaveLength(20);
     expect(report.floods.windows.filter((w) => w === 'open')).toEqual([]);
     const pages = (await run.browser()).contexts().flatMap((c) => c.pages());
     expect(pages.map((p) => p.url())).toEqual([main.url()]);
-    expect(existsSync(opened) ? readFileSync(opened, 'utf8') : '').toBe('');
-    expect(readFileSync(join(logDir, 'shell.log'), 'utf8')).toMatch(/warn: not opening https:\/\/example\.org\/browser\/29: the page asked without a click or key of the user/);
+    expect(started.openedAddresses()).toBe('');
+    const log = started.log();
+    // Once each: 30 links a script clicks, the location change and the mail link.
+    for (const address of ['browser/0', 'browser/29', 'assign']) expect(log.split(`warn: not opening https://example.org/${address}: the page asked without a click of the user on a link or control\n`)).toHaveLength(2);
+    expect(log).toMatch(/warn: not opening mailto:victim@example\.org: /);
     // The frame kept the entry: no navigation of the flood went through.
     expect(await frame.locator('#hostile-entry').count()).toBe(1);
   });

@@ -1,9 +1,11 @@
-import { existsSync, mkdtempSync, readdirSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, realpathSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, describe, expect, it } from 'vitest';
-import { launchShell, processesWith, ShellRun } from './shell-run';
+import { appDir } from '../support/paths';
+import { launchShell, makeInstall, processesWith, ShellRun } from './shell-run';
 
 const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
 
@@ -82,14 +84,54 @@ describe('the shell after it was killed', () => {
   it('leaves no Chromium behind, and the next start has the favourites and the language', async () => {
     const { run: first } = await startAndChoose(home, runs);
     expect(processesWith(`--user-data-dir=${profile}`).length).toBeGreaterThan(0);
+    expect(processesWith(`-Duser.home=${home}`)).toHaveLength(1);
     first.process.kill('SIGKILL');
     await first.exited;
     await expect.poll(() => processesWith(`--user-data-dir=${profile}`), { timeout: 15_000 }).toEqual([]);
+    // The backend's standard input closed with the shell: it has ended by itself.
+    await expect.poll(() => processesWith(`-Duser.home=${home}`), { timeout: 15_000 }).toEqual([]);
 
     const second = await launchShell(undefined, { HOME: home });
     runs.push(second);
     const again = await second.window('main');
     await expect.poll(() => topLabels(again), { timeout: 15_000 }).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
     expect(await second.appFrame(again).evaluate(() => localStorage.getItem('favs'))).toContain('abacus');
+  });
+});
+
+// A backend that does not watch its standard input outlives a shell killed outright; the next
+// start of the installation ends it (and nothing else) before it starts its own.
+describe('a backend left running by a killed shell', () => {
+  const home = mkdtempSync(join(tmpdir(), 'shell-user-'));
+  const stateDir = mkdtempSync(join(tmpdir(), 'shell-state-'));
+  const java = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
+  const runs: ShellRun[] = [];
+  const bystander = spawn('sleep', ['600'], { stdio: 'ignore' });
+  afterAll(async () => {
+    await Promise.all(runs.map((r) => r.stop()));
+    bystander.kill('SIGKILL');
+    for (const pid of processesWith(`-Duser.home=${home}`)) process.kill(pid, 'SIGKILL');
+  });
+
+  it('is ended by the next start, which then runs a backend of its own', async () => {
+    const install = makeInstall({ runtime: `exec "${java}" "$@" </dev/null` });
+    const start = async () => {
+      const run = await launchShell(install, { HOME: home, SHELL_LOG_DIR: stateDir });
+      runs.push(run);
+      const main = await run.window('main');
+      await expect.poll(() => run.appFrame(main).locator('text=abacus').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+      return run;
+    };
+    const first = await start();
+    const [stale] = processesWith(`-Duser.home=${home}`);
+    first.process.kill('SIGKILL');
+    await first.exited;
+    expect(processesWith(`-Duser.home=${home}`)).toEqual([stale]);
+
+    const second = await start();
+    await expect.poll(() => processesWith(`-Duser.home=${home}`).includes(stale), { timeout: 15_000 }).toBe(false);
+    expect(processesWith(`-Duser.home=${home}`)).toHaveLength(1);
+    expect(second.output()).toContain(`ended the backend (pid ${stale})`);
+    expect(bystander.exitCode === null && bystander.signalCode === null).toBe(true);
   });
 });

@@ -65,6 +65,8 @@ export interface ShellRun {
   logDir: string;
   /** Home folder of the run (the backend's, and the profile's below it). */
   home: string;
+  /** Chromium's debugging port, for a client of its own beside `browser()`. */
+  debuggingPort: number;
   browser(): Promise<Browser>;
   /** The window's top document once a window of that role is in that state. */
   window(role: WindowRole, state?: 'shown' | 'hidden'): Promise<Page>;
@@ -126,7 +128,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
     await exited;
   };
 
-  return { process: child, output: () => out, exited, logDir, home: runEnv.HOME, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
+  return { process: child, output: () => out, exited, logDir, home: runEnv.HOME, debuggingPort: port, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
 }
 
 /** Process ids of running programs whose command line contains the text. */
@@ -143,6 +145,9 @@ export function announcedPort(output: string): string | undefined {
 export const builtJarExists = () => existsSync(join(appDir, 'extras', 'backend.jar'));
 
 /** Waits until the frame has loaded a document whose address matches. */
+/** The main page at any of its addresses: its file name, then the routes its router moves to. */
+export const MAIN_PAGE_ADDRESS = /^https:\/\/app\.dictionary-viewer\.invalid\/(?:index\.desktop\.html|not-found|product\/)/;
+
 export async function loaded(frame: Frame, address: RegExp, timeout = 30_000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {

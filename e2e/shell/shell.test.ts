@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
-import { announcedPort, launchShell, loaded, makeInstall, processesWith, ShellRun } from './shell-run';
+import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, processesWith, ShellRun } from './shell-run';
 
 const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
 
@@ -75,7 +75,7 @@ describe('the shell with the demo backend', () => {
     main = await run.window('main');
     const frame = run.appFrame(main);
     // The window shows 300 ms after its creation, whether or not its page has loaded by then.
-    await loaded(frame, /^https:\/\/app\.dictionary-viewer\.invalid\/index\.desktop\.html/);
+    await loaded(frame, MAIN_PAGE_ADDRESS);
     expect(await main.evaluate(() => [innerWidth, innerHeight])).toEqual([1200, 800]);
     const barHeight = await main.locator('#bar').evaluate((bar) => bar.getBoundingClientRect().height);
     expect(barHeight).toBeGreaterThan(0);

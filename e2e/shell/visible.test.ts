@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
-import { launchShell, loaded, makeInstall, ShellRun } from './shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, ShellRun } from './shell-run';
 
 /** Inner and outer size of a window: equal when it has no browser chrome (tabs, address bar). */
 const sizes = (window: Page) => window.evaluate(() => [innerWidth, innerHeight, outerWidth, outerHeight]);
@@ -37,8 +37,8 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))('the shell on a display', () => {
     const main = await run.window('main');
     const frame = run.appFrame(main);
     // The window shows 300 ms after its creation, its page may still be loading.
-    await loaded(frame, /index\.desktop\.html/);
-    const splashPage = await frame.evaluate(() => location.href.split('#')[0].replace('index.desktop.html', 'splash.html'));
+    await loaded(frame, MAIN_PAGE_ADDRESS);
+    const splashPage = await frame.evaluate(() => new URL('/splash.html', location.href).href);
     // A link to a new window, and a button whose script opens one, each clicked by the user: the
     // shell opens windows only right after a click or key.
     for (const kind of ['link', 'script'] as const) {

@@ -17,6 +17,8 @@ export interface BackendOptions {
    * change not yet built into dist/app), else the installation's jar and runtime are used.
    */
   jar?: string;
+  /** Standard input: none (the default), or a pipe held by the caller, as the shell holds it. */
+  stdin?: 'ignore' | 'pipe';
 }
 
 export interface RunningBackend {
@@ -54,7 +56,7 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
     '-jar',
     jar,
   ];
-  const child = spawn(java, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(java, args, { stdio: [options.stdin ?? 'ignore', 'pipe', 'pipe'] });
   let out = '';
   let err = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

@@ -17,10 +17,12 @@ export interface PageOptions {
   /** The web view's language, e.g. "de-CH". */
   locale?: string;
   viewport?: { width: number; height: number };
-  /** Address to open instead of the main page (e.g. with a "#/product/x" fragment). */
+  /** Address to open instead of the main page (e.g. a route of it, "/product/x"). */
   url?: string;
   /** Product whose route the opening waits for, once the page has started on it. */
   waitForProduct?: string;
+  /** The page folder served under the app origin (default: the installation's). */
+  pageRoot?: string;
   /** Runs on the browser context before the page opens (e.g. a bench's own init script). */
   beforeOpen?: (context: BrowserContext) => Promise<void>;
 }
@@ -54,7 +56,7 @@ interface InitArgs {
 }
 
 /**
- * The built main page, optionally with a route fragment. E2E_MAIN_PAGE_URL points the browser
+ * The built main page, optionally with a query or route part. E2E_MAIN_PAGE_URL points the browser
  * tests and benches at another build of the page (a local check of one's own changes).
  */
 export function mainPageAddress(fragment = ''): string {
@@ -63,7 +65,7 @@ export function mainPageAddress(fragment = ''): string {
 
 /** Waits until the router shows the product route. */
 export async function waitForProductRoute(page: Page, product: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction((hash) => location.hash === hash, `#/product/${product}`, { timeout });
+  await page.waitForFunction((path) => location.pathname === path, `/product/${product}`, { timeout });
 }
 
 type PreloadModule = (require: (id: string) => unknown, module: { exports: unknown }, exports: unknown) => void;
@@ -119,11 +121,11 @@ function fakeShellScript(args: InitArgs): string {
  * Serves the built page folder under the app origin, by the shell's own serving code, and grants
  * the origin what the shell grants it (requests to the backend on loopback).
  */
-export async function serveAppOrigin(context: BrowserContext, backendPort?: string): Promise<void> {
+export async function serveAppOrigin(context: BrowserContext, backendPort?: string, root = pageDir): Promise<void> {
   await context.grantPermissions(['local-network-access'], { origin: APP_ORIGIN });
   await context.route(`${APP_ORIGIN}/**`, async (route) => {
     const request = new Request(route.request().url(), { method: route.request().method() });
-    const answer = await serveAppRequest(request, { root: pageDir, backend: () => (backendPort ? backendOrigin(backendPort) : undefined) });
+    const answer = await serveAppRequest(request, { root, backend: () => (backendPort ? backendOrigin(backendPort) : undefined) });
     await route.fulfill({ status: answer.status, headers: Object.fromEntries(answer.headers), body: Buffer.from(await answer.arrayBuffer()) });
   });
 }
@@ -151,7 +153,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     },
     storage: options.storage ?? {},
   };
-  await serveAppOrigin(context, options.backendPort ?? '8080');
+  await serveAppOrigin(context, options.backendPort ?? '8080', options.pageRoot);
   await context.addInitScript({ content: fakeShellScript(initArgs) });
   await options.beforeOpen?.(context);
   const page = await context.newPage();

@@ -19,10 +19,13 @@ export type LayerMessage =
   | { kind: 'menu-key'; key: string }
   /** Page frame: a click into the page, which closes an open menu. */
   | { kind: 'menu-close' }
-  /** Page frame: a navigation that makes no request (about:, data:, mailto:). */
-  | { kind: 'navigate'; url: string }
-  /** Page frame: a middle click on a link, which asks for a background tab. */
-  | { kind: 'open'; url: string; disposition: 'background-tab' }
+  /**
+   * Page frame: a navigation away from the page's origin, held by the frame; `userGesture` when
+   * the user's own click (or Return) on a link started it, as the browser tells.
+   */
+  | { kind: 'navigate'; url: string; userGesture: boolean }
+  /** Page frame: a middle click on a link, which asks for a background tab; `userGesture` when the user's own. */
+  | { kind: 'open'; url: string; disposition: 'background-tab'; userGesture: boolean }
   /** Page frame: the document title changed. */
   | { kind: 'title'; title: string; lang: string }
   /** Page frame, preload: an asynchronous message of the page to the shell. */
@@ -48,6 +51,12 @@ export interface HostApi {
 /** What the frame helper offers the layer in the page frame's isolated world. */
 export interface FrameApi {
   restoreFocus(): void;
+  /**
+   * Whether the user's own click on a link or control of the page asked for the window being
+   * opened: the frame's activation was used up while that click was dispatched, and no window
+   * has taken that click yet. Answering yes takes it.
+   */
+  claimActivation(): Promise<boolean>;
 }
 
 /** Global names under which those APIs live in the isolated world. */

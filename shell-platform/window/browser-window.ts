@@ -14,7 +14,7 @@ import { answerSyncRequest, deliverToShell, refused } from './channel-requests';
 import { hostOriginFor, serveHostFile } from './host-document';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
 import { noteWindowOpen, WindowOpenEvent } from './popups';
-import { windowScripts } from './world-scripts';
+import { guardScript, windowScripts } from './world-scripts';
 
 const windows = new Set<BrowserWindow>();
 export const byPage = new Map<Page, BrowserWindow>();
@@ -74,6 +74,7 @@ export class BrowserWindow extends EventEmitter {
   private ownNavigation: string | null = null;
   private readonly secret = randomBytes(24).toString('hex');
   private loadedOnce = false;
+  private hostShown = false;
 
   constructor(options: BrowserWindowConstructorOptions = {}, adopted?: { page: Page; url: string }) {
     super();
@@ -104,10 +105,10 @@ export class BrowserWindow extends EventEmitter {
     this.page = page;
     byPage.set(page, this);
     page.on('close', () => this.onPageClosed());
-    if (this.destroyed) {
-      await page.close().catch(() => undefined);
-      return;
-    }
+    // Closed before Chromium gave it a page (a backend faster than Chromium closes the splash so):
+    // its page goes once the windows opened meanwhile are open, from it perhaps, as Chromium
+    // ends with its last window.
+    if (this.destroyed) return;
     const pageSession = await PageSession.open(page);
     this.session = pageSession;
     pageSession.onMessage((frameId, message) => this.onLayerMessage(frameId, message));
@@ -116,6 +117,7 @@ export class BrowserWindow extends EventEmitter {
       this.appFrame = page.mainFrame();
       this.appFrameId = pageSession.topFrameId;
       this.url = adopted.url;
+      await pageSession.addScript(guardScript, 'layer', true);
       await pageSession.intercept((paused) => this.decide(paused));
       // Its first request may have left before the layer held it: a page of a handled scheme loads again.
       if (adopted.url && handlerFor(adopted.url)) await page.goto(adopted.url).catch(() => undefined);
@@ -127,15 +129,47 @@ export class BrowserWindow extends EventEmitter {
     await pageSession.addScript(scripts.pageWorld, 'page');
     await pageSession.intercept((paused) => this.decide(paused));
     await applySize(page, pageSession.cdp, rt.headless, this.width, this.height, this.visible);
+    // The top document loaded again (a reload, the renderer gone and brought back): the menu bar
+    // and the page come back with it, not an empty frame.
+    let reloaded = false;
+    pageSession.cdp.on('Page.frameNavigated', ({ frame }: { frame: { parentId?: string; url: string } }) => {
+      if (!frame.parentId && this.hostShown && frame.url === this.hostUrl) reloaded = true;
+    });
+    pageSession.cdp.on('Page.domContentEventFired', () => {
+      if (!reloaded) return;
+      reloaded = false;
+      void this.reopen();
+    });
+    page.on('crash', () => {
+      if (this.destroyed || !this.hostUrl) return;
+      console.error(`the page of window ${this.id} crashed; loading it again`);
+      void this.session?.cdp.send('Page.navigate', { url: this.hostUrl }).catch(() => undefined);
+    });
+  }
+
+  // Through the window's own connection: after a crash the driver's handle of the page is gone for good.
+  private async reopen(): Promise<void> {
+    const session = this.session!;
+    if (this.destroyed) return;
+    this.appFrame = this.page!.frame({ name: 'app' });
+    this.appFrameId = await session.childFrameId().catch(() => undefined);
+    await this.drawMenu();
+    await this.showState();
+    if (!this.url || !this.appFrameId) return;
+    this.ownNavigation = this.url;
+    await session.cdp.send('Page.navigate', { url: this.url, frameId: this.appFrameId }).catch(() => undefined);
+    this.ownNavigation = null;
   }
 
   // The top document comes with the first page, under an origin of that page's site.
   private async openHost(pageUrl: string): Promise<void> {
     this.hostOrigin = hostOriginFor(pageUrl);
-    this.hostUrl = `${this.hostOrigin}/window.html`;
-    await this.page!.goto(this.hostUrl);
+    const hostUrl = (this.hostUrl = `${this.hostOrigin}/window.html`);
+    const page = this.page!;
+    await (await runtime()).navigate(page, () => page.goto(hostUrl));
     this.appFrame = this.page!.frame({ name: 'app' });
     this.appFrameId = await this.session!.childFrameId();
+    this.hostShown = true;
     await this.drawMenu();
     await this.showState();
   }
@@ -211,10 +245,10 @@ export class BrowserWindow extends EventEmitter {
         void this.inTop(`globalThis.${HOST_API}?.closeMenus()`);
         return;
       case 'navigate':
-        if (typeof message.url === 'string' && this.offer(message.url)) this.follow(message.url);
+        if (typeof message.url === 'string' && this.offer(message.url, message.userGesture === true)) this.follow(message.url);
         return;
       case 'open':
-        this.openRequested(String(message.url), message.disposition);
+        this.openRequested(String(message.url), message.disposition, message.userGesture === true);
         return;
       case 'title':
         this.title = String(message.title);
@@ -235,11 +269,25 @@ export class BrowserWindow extends EventEmitter {
     return this.session && this.appFrameId ? this.session.evaluate(this.appFrameId, expression) : Promise.resolve();
   }
 
-  /** Offers a navigation of the window's page; answers whether it may go ahead. */
-  private offer(url: string): boolean {
-    const event = cancellableEvent();
+  /**
+   * Offers a navigation of the window's page; answers whether it may go ahead. The event tells,
+   * as `userGesture`, whether the user's own click on a link started it.
+   */
+  private offer(url: string, userGesture = false): boolean {
+    const event = Object.assign(cancellableEvent(), { url, isSameDocument: false, isMainFrame: true, userGesture });
     this.webContents.emit('will-navigate', event, url);
     return !event.defaultPrevented;
+  }
+
+  /** The id of the window's top frame (its page's target), once its page is attached. */
+  topFrameId(): string | undefined {
+    return this.session?.topFrameId;
+  }
+
+  /** Whether the user's own click on a link or control of the page asked for the window being opened; it takes that click. */
+  async userActivation(): Promise<boolean> {
+    if (!this.session || !this.appFrameId || this.adopted || this.destroyed) return false;
+    return (await this.session.ask(this.appFrameId, `globalThis.${FRAME_API}?.claimActivation()`)) === true;
   }
 
   private follow(url: string): void {
@@ -254,8 +302,8 @@ export class BrowserWindow extends EventEmitter {
   }
 
   // A new window the page asks for without opening it itself (a middle click): the shell decides.
-  private openRequested(url: string, disposition: HandlerDetails['disposition']): void {
-    const details = { url, frameName: '', features: '', disposition, referrer: { url: '', policy: 'default' }, postBody: undefined } as unknown as HandlerDetails;
+  private openRequested(url: string, disposition: HandlerDetails['disposition'], userGesture: boolean): void {
+    const details = { url, frameName: '', features: '', disposition, referrer: { url: '', policy: 'default' }, postBody: undefined, userGesture } as unknown as HandlerDetails;
     const decision = this.webContents.windowOpenDecision(details);
     if (decision.action !== 'allow') return;
     const child = new BrowserWindow({ ...(decision.overrideBrowserWindowOptions ?? {}), parent: (decision.overrideBrowserWindowOptions?.parent ?? this) as never });
@@ -300,14 +348,15 @@ export class BrowserWindow extends EventEmitter {
 
   loadURL(url: string): Promise<void> {
     const loading = this.ready.then(async () => {
-      if (this.destroyed || !this.page) throw new Error('the window is closed');
-      if (!this.adopted && !this.hostUrl) await this.openHost(url);
-      if (!this.appFrame) throw new Error('the window has no page frame');
+      if (this.destroyed) throw new Error('the window is closed');
       this.ownNavigation = url;
       try {
+        if (!this.page) throw new Error('Chromium did not open the window');
+        if (!this.adopted && !this.hostUrl) await this.openHost(url);
+        if (!this.appFrame) throw new Error('the window has no page frame');
         await this.appFrame.goto(url, { waitUntil: 'load', timeout: 0 });
       } catch (error) {
-        this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
+        if (!this.destroyed) this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
         throw error;
       } finally {
         this.ownNavigation = null;

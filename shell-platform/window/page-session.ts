@@ -69,9 +69,12 @@ export class PageSession {
     });
   }
 
-  /** Runs `source` in every new document of the page, before its own scripts: in the layer's world, or the page's. */
-  async addScript(source: string, world: 'layer' | 'page'): Promise<void> {
-    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', world === 'layer' ? { source, worldName: LAYER_WORLD } : { source });
+  /**
+   * Runs `source` in every new document of the page, before its own scripts: in the layer's world,
+   * or the page's; with `now`, in the documents already there as well.
+   */
+  async addScript(source: string, world: 'layer' | 'page', now = false): Promise<void> {
+    await this.cdp.send('Page.addScriptToEvaluateOnNewDocument', { source, ...(world === 'layer' ? { worldName: LAYER_WORLD } : {}), ...(now ? { runImmediately: true } : {}) });
   }
 
   /** Runs an expression in the layer's world of a frame; nothing when that frame has no document yet. */
@@ -79,6 +82,16 @@ export class PageSession {
     const contextId = this.worldOf.get(frameId);
     if (contextId === undefined) return;
     await this.cdp.send('Runtime.evaluate', { expression, contextId }).catch(() => undefined);
+  }
+
+  /** The value of an expression (a promise is awaited) in the layer's world of a frame; undefined when it has none or fails. */
+  async ask(frameId: string, expression: string): Promise<unknown> {
+    const contextId = this.worldOf.get(frameId);
+    if (contextId === undefined) return undefined;
+    const reply = (await this.cdp.send('Runtime.evaluate', { expression, contextId, awaitPromise: true, returnByValue: true }).catch(() => undefined)) as
+      | { result?: { value?: unknown }; exceptionDetails?: unknown }
+      | undefined;
+    return reply && !reply.exceptionDetails ? reply.result?.value : undefined;
   }
 
   /** The id of the top document's first child frame. */

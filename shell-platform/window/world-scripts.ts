@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import type { BridgeEvents } from '../page/bridge-events';
+import { browserGuard } from '../page/browser-guard';
 import { frameHelpers } from '../page/frame-helpers';
 import { mainWorldBridge } from '../page/main-world-bridge';
 import { menuBar } from '../page/menu-bar';
@@ -17,13 +18,17 @@ export interface WindowScripts {
   pageWorld: string;
 }
 
+/** What keeps the browser's own menus and shortcuts out of a frame, for the layer's world of every frame. */
+export const guardScript = call(browserGuard);
+
 /**
- * The layer's world runs the menu bar in the window's top document and the frame helper in the
- * page's frame; with a preload it also runs the preload there, unchanged, as a module whose
- * `require('electron')` gives the renderer stand-ins.
+ * The layer's world runs the browser guard in every frame, the menu bar in the window's top
+ * document and the frame helper in the page's frame; with a preload it also runs the preload
+ * there, unchanged, as a module whose `require('electron')` gives the renderer stand-ins.
  */
 export function windowScripts(preload?: { file: string; secret: string }): WindowScripts {
   const parts = [
+    guardScript,
     `if (window === window.top) { if (location.hostname.startsWith(${JSON.stringify(HOST_PREFIX)}) && location.pathname === '/window.html') ${call(menuBar, { binding: LAYER_BINDING, hostApi: HOST_API })} }`,
     `else if (window.parent === window.top && location.href !== 'about:blank') {`,
     call(frameHelpers, { binding: LAYER_BINDING, frameApi: FRAME_API }),

@@ -1,5 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
 import { BehaviorSubject, Observable, defer, finalize } from 'rxjs';
+import { TIME_SCHEDULER } from '../time-scheduler';
 
 /** A backend request outstanding for longer than this shows the progress bar. */
 export const SLOW_REQUEST_MS = 300;
@@ -11,6 +12,7 @@ export const SLOW_REQUEST_MS = 300;
 @Injectable({ providedIn: 'root' })
 export class BackendActivityService {
   private readonly zone = inject(NgZone);
+  private readonly scheduler = inject(TIME_SCHEDULER);
   private slowRequests = 0;
   private readonly busySubject = new BehaviorSubject<boolean>(false);
 
@@ -23,14 +25,14 @@ export class BackendActivityService {
       let counted = false;
       // Outside the zone: a quick answer clears the timer and costs no update pass.
       const timer = this.zone.runOutsideAngular(() =>
-        setTimeout(() => {
+        this.scheduler.schedule(() => {
           counted = true;
           this.change(+1);
         }, SLOW_REQUEST_MS),
       );
       return request.pipe(
         finalize(() => {
-          clearTimeout(timer);
+          timer.unsubscribe();
           if (counted) this.change(-1);
         }),
       );

@@ -14,7 +14,7 @@ describe('ErrorDialogOpener', () => {
     opener.show(data);
     expect(dialog.open).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(dialog.open).toHaveBeenCalledTimes(1));
-    expect(dialog.open).toHaveBeenCalledWith(ErrorDialogComponent, { data, width: '600px', height: '500px' });
+    expect(dialog.open).toHaveBeenCalledWith(ErrorDialogComponent, { data, width: '600px', height: '500px', maxWidth: '80vw' });
     opener.show({ error: { status: 503, statusText: 'Service Unavailable' } });
     expect(dialog.open).toHaveBeenCalledTimes(2);
   });

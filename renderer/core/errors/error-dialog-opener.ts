@@ -47,7 +47,8 @@ export class ErrorDialogOpener {
   }
 
   private open(dialog: MatDialog, component: typeof ErrorDialogComponent, key: string, data: ErrorDialogData): void {
-    const ref = dialog.open(component, { data, width: '600px', height: '500px' });
+    // The kit's own cap of 560px would narrow the dialog; only the 80 % limit may.
+    const ref = dialog.open(component, { data, width: '600px', height: '500px', maxWidth: '80vw' });
     this.shown.set(key, ref);
     ref.afterClosed().subscribe(() => {
       if (this.shown.get(key) === ref) this.shown.delete(key);

@@ -1,6 +1,7 @@
 import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TestScheduler } from 'rxjs/testing';
 import { MatDialog } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
 import { Subject } from 'rxjs';
@@ -8,6 +9,7 @@ import { ApiConfiguration } from '../api/configuration';
 import { BackendActivityService } from '../backend/backend-activity.service';
 import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
+import { TIME_SCHEDULER } from '../time-scheduler';
 import { ErrorDialogComponent } from './error-dialog.component';
 import { ErrorDialogOpener } from './error-dialog-opener';
 import { HttpErrorInterceptor, NotFoundError, REQUEST_TIMEOUT_MS } from './http-error.interceptor';
@@ -21,6 +23,8 @@ interface Outcome {
 describe('HttpErrorInterceptor', () => {
   let http: HttpClient;
   let backend: HttpTestingController;
+  /** Runs the progress delay and the time limit in virtual time. */
+  let scheduler: TestScheduler;
   /** Each opened dialog's close: `closers[i]()` closes the i-th dialog opened. */
   let closers: Array<() => void>;
   const dialog = { open: vi.fn() };
@@ -28,6 +32,7 @@ describe('HttpErrorInterceptor', () => {
   const notice = { reportUnreachable: vi.fn(), reportAnswered: vi.fn() };
 
   beforeEach(async () => {
+    scheduler = new TestScheduler((actual, expected) => expect(actual).toEqual(expected));
     closers = [];
     dialog.open.mockReset();
     dialog.open.mockImplementation(() => {
@@ -50,6 +55,7 @@ describe('HttpErrorInterceptor', () => {
         { provide: Store, useValue: store },
         { provide: ApiConfiguration, useValue: new ApiConfiguration({ basePath: '/rest' }) },
         { provide: BackendNoticeService, useValue: notice },
+        { provide: TIME_SCHEDULER, useValue: scheduler },
       ],
     });
     http = TestBed.inject(HttpClient);
@@ -89,6 +95,7 @@ describe('HttpErrorInterceptor', () => {
     expect(dialog.open).toHaveBeenCalledWith(ErrorDialogComponent, {
       data: { error: { status, statusText } },
       width: '600px',
+      maxWidth: '80vw',
       height: '500px',
     });
     expect(outcome).toEqual({ values: [], error: undefined, completed: true });
@@ -169,33 +176,27 @@ describe('HttpErrorInterceptor', () => {
     });
   });
 
+  // On a test scheduler: the progress delay and the time limit pass in virtual time.
   describe('a stopped backend (no answer)', () => {
-    beforeEach(() => vi.useFakeTimers());
-    afterEach(() => vi.useRealTimers());
-
     it('shows the progress after 300 ms, and after the time limit fails like a refused request', () => {
-      const busy: boolean[] = [];
-      TestBed.inject(BackendActivityService).busy$.subscribe((b) => busy.push(b));
-      const outcome = send();
-      const request = backend.expectOne('/rest/x');
-      vi.advanceTimersByTime(299);
-      expect(busy).toEqual([false]);
-      vi.advanceTimersByTime(1);
-      expect(busy).toEqual([false, true]);
-      vi.advanceTimersByTime(REQUEST_TIMEOUT_MS);
+      let outcome!: ReturnType<typeof send>;
+      let request!: ReturnType<HttpTestingController['expectOne']>;
+      scheduler.run(({ expectObservable }) => {
+        expectObservable(TestBed.inject(BackendActivityService).busy$).toBe(`f 299ms t ${REQUEST_TIMEOUT_MS - 301}ms f`, { f: false, t: true });
+        outcome = send();
+        request = backend.expectOne('/rest/x');
+      });
       expect(outcome.error.status).toBe(0);
       expect(request.cancelled).toBe(true);
       expect(notice.reportUnreachable).toHaveBeenCalledTimes(1);
-      expect(busy).toEqual([false, true, false]);
       expect(dialog.open).not.toHaveBeenCalled();
     });
 
     it('a quick answer shows no progress', () => {
-      const busy: boolean[] = [];
-      TestBed.inject(BackendActivityService).busy$.subscribe((b) => busy.push(b));
-      call((req) => req.flush({}));
-      vi.advanceTimersByTime(1000);
-      expect(busy).toEqual([false]);
+      scheduler.run(({ expectObservable }) => {
+        expectObservable(TestBed.inject(BackendActivityService).busy$).toBe('f', { f: false });
+        call((req) => req.flush({}));
+      });
     });
   });
 });

@@ -6,6 +6,7 @@ import { ApiConfiguration } from '../api/configuration';
 import { BackendActivityService } from '../backend/backend-activity.service';
 import { BackendNoticeService } from '../backend/backend-notice.service';
 import { LogoutAction } from '../store/actions';
+import { TIME_SCHEDULER } from '../time-scheduler';
 import { ErrorDialogOpener } from './error-dialog-opener';
 
 /**
@@ -41,6 +42,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
   private readonly configuration = inject(ApiConfiguration, { optional: true });
   private readonly activity = inject(BackendActivityService);
   private readonly notice = inject(BackendNoticeService);
+  private readonly scheduler = inject(TIME_SCHEDULER);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     if (!this.isBackendRequest(request)) {
@@ -50,7 +52,7 @@ export class HttpErrorInterceptor implements HttpInterceptor {
       next.handle(request).pipe(
         // Between the request's events (sent, then the answer): a stopped backend accepts the
         // connection and never answers.
-        timeout({ each: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(request)) }),
+        timeout({ each: REQUEST_TIMEOUT_MS, with: () => throwError(() => timedOut(request)), scheduler: this.scheduler }),
         tap((event) => {
           if (event instanceof HttpResponse) this.notice.reportAnswered();
         }),

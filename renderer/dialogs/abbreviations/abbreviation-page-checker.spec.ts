@@ -1,6 +1,6 @@
 import { b, br, ContentElement, el, i, p, spacer, sup } from '../content-dialog/content-node';
 import { AbbreviationTablePage, abbreviationPageToContent, grey } from './abbreviation-page';
-import { checkAbbreviationPage, checkLanguageSwitch } from './abbreviation-page-checker';
+import { checkAbbreviationPage, checkLanguageSwitch } from './testing/abbreviation-page-checker';
 import { emptyRow, fullWidth, pair, threeColumnRows } from './pages/rows';
 
 const sound: AbbreviationTablePage = {
@@ -54,6 +54,14 @@ describe('checkAbbreviationPage', () => {
     expect(page.textSection).toEqual({ heading: 'Note', paragraphs: ['prima riga\nseconda riga'] });
   });
 
+  it('notes the one invisible blank a cell ends in, and reads the cell without it', () => {
+    const page = withNode([2, 1, 1], (c) => ({ ...c, children: ['frequente\u3000'] }));
+    const { problems, page: checked } = checkAbbreviationPage(page);
+    expect(problems).toEqual([]);
+    expect(checked.trailingBlanks).toEqual(['section 1 row 2 cell 2 U+3000']);
+    expect(checked.sections[0].rows[1].texts).toEqual(['••••', 'frequente']);
+  });
+
   // Path into the built nodes: 0 intro, 1 h2, 2 table, 3 table, 4 h2, 5 table, 6 h2, 7 p, 8 spacer.
   it.each<[string, number[], (n: ContentElement) => ContentElement | null, RegExp]>([
     ['no closing spacer', [8], () => null, /does not end with its spacer/],
@@ -72,7 +80,9 @@ describe('checkAbbreviationPage', () => {
     ['a grey run first in its cell', [2, 1, 0], (c) => ({ ...c, children: [grey('•')] }), /after plain text/],
     ['nested runs', [2, 0, 0], (c) => ({ ...c, children: [b(i('agg.'))] }), /runs do not nest/],
     ['an empty expansion', [2, 0, 1], (c) => ({ ...c, children: [] }), /empty cell/],
-    ['a stray blank', [2, 0, 1], (c) => ({ ...c, children: ['aggettivo '] }), /stray blank/],
+    ['a stray blank', [2, 0, 1], (c) => ({ ...c, children: [' aggettivo'] }), /stray blank/],
+    ['two blanks in a row', [2, 0, 1], (c) => ({ ...c, children: ['agg.  aggettivo'] }), /stray blank/],
+    ['two blanks at the end', [2, 0, 1], (c) => ({ ...c, children: ['aggettivo  '] }), /stray blank/],
     ['an empty row with text', [2, 2, 0], (c) => ({ ...c, children: ['x'] }), /empty td of class sx/],
     ['a full-width cell with a class', [3, 0, 0], (c) => ({ ...c, class: 'sx' }), /empty td of class sx|colspan 2/],
     ['a full-width cell without italics', [3, 0, 0], (c) => ({ ...c, children: ['vocali'] }), /one italic run/],

@@ -9,7 +9,13 @@ import { ABBREVIATIONS_DIALOG_SIZE, AbbreviationsDialogBoxComponent } from '../a
 import { CREDITS_DIALOG_SIZE, CreditsDialogBoxComponent } from '../credits/credits-dialog-box.component';
 import { HELP_DIALOG_SIZE, HelpDialogBoxComponent } from '../help/help-dialog-box.component';
 import { LEGAL_DIALOG_SIZE, LegalDialogBoxComponent } from '../legal/legal-dialog-box.component';
+import { ABBREVIATION_PAGE_LOADERS } from '../abbreviations/pages/abbreviation-page-loaders';
+import { CREDITS_PAGE_LOADERS } from '../credits/pages/credits-page-loaders';
+import { HELP_PAGE_LOADERS } from '../help/pages/help-page-loaders';
+import { LEGAL_PAGE_LOADERS } from '../legal/pages/legal-page-loaders';
 import { productRecord } from '../../testing/product-record';
+import { ContentPage } from './content-node';
+import { domFormProblems } from './testing/page-dom-form';
 import { setTranslations } from '../../testing/test-store';
 
 const TITLES = {
@@ -82,7 +88,7 @@ describe('content dialogs', () => {
   }
 
   function shownPage() {
-    return overlay.querySelector('app-content-page')?.getAttribute('data-page') ?? null;
+    return overlay.querySelector('[data-page]')?.getAttribute('data-page') ?? null;
   }
 
   describe.each(DIALOGS)('%s dialog', (_name, component, size, titleKey, bodyHeight) => {
@@ -150,7 +156,7 @@ describe('content dialogs', () => {
       store.setState(product(productId));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
       await whenShown(() => {
-        const pages = [...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'));
+        const pages = [...overlay.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'));
         expect(pages).toEqual(keyboard ? [page, keyboard] : [page]);
       });
     });
@@ -159,7 +165,7 @@ describe('content dialogs', () => {
       store.setState(product('vantu'));
       dialog.open(HelpDialogBoxComponent, HELP_DIALOG_SIZE);
       await whenShown(() =>
-        expect(overlay.querySelector('[data-slot="keyboard"] app-content-page')?.getAttribute('data-page')).toBe('russianKeyboardSection'),
+        expect(overlay.querySelector('[data-slot="keyboard"][data-page]')?.getAttribute('data-page')).toBe('russianKeyboardSection'),
       );
       setLanguage('en');
       await whenShown(() => expect(shownPage()).toBe('generalHelpPageEn'));
@@ -177,7 +183,7 @@ describe('content dialogs', () => {
       await whenShown(() => expect(shownPage()).toBe('generalHelpPageDe'));
       await new Promise((resolve) => setTimeout(resolve, 50));
       settle();
-      expect([...overlay.querySelectorAll('app-content-page')].map((e) => e.getAttribute('data-page'))).toEqual(['generalHelpPageDe']);
+      expect([...overlay.querySelectorAll('[data-page]')].map((e) => e.getAttribute('data-page'))).toEqual(['generalHelpPageDe']);
     });
 
     it('draws the five navigation symbols of the handbook page in bordered, centred cells', async () => {
@@ -209,6 +215,22 @@ describe('content dialogs', () => {
       settle();
       expect(content()).toBe('');
     });
+  });
+
+  // The slot's block is the page's root block: the page's elements are its own children.
+  it.each<[string, Type<unknown>, string, string, () => Promise<ContentPage>, string?]>([
+    ['legal', LegalDialogBoxComponent, 'vantu', '[data-slot="legal"]', () => LEGAL_PAGE_LOADERS.it!()],
+    ['credits', CreditsDialogBoxComponent, 'vantu', '[data-slot="credits"]', () => CREDITS_PAGE_LOADERS['vantu']()],
+    ['a table of', AbbreviationsDialogBoxComponent, 'bentu', '[data-slot="table"]', () => ABBREVIATION_PAGE_LOADERS['bentuAbbreviationTable']()],
+    ['a switch of', AbbreviationsDialogBoxComponent, 'pekta', '[data-slot="switch"] > [data-page]', () => ABBREVIATION_PAGE_LOADERS['pektaAbbreviationTableIt']()],
+    ['help', HelpDialogBoxComponent, 'vantu', '[data-slot="general"]', () => HELP_PAGE_LOADERS['generalHelpPageIt'](), '[data-slot="keyboard"]'],
+    ['the keyboard section of', HelpDialogBoxComponent, 'vantu', '[data-slot="keyboard"]', () => HELP_PAGE_LOADERS['russianKeyboardSection']()],
+  ])('%s dialog (%s): the page stands in its slot block with nothing between', async (_, component, productId, root, load, after) => {
+    const page = await load();
+    store.setState(product(productId));
+    dialog.open(component);
+    await whenShown(() => expect(overlay.querySelector(root)?.getAttribute('data-page')).toBe(page.name));
+    expect(domFormProblems(overlay.querySelector(root)!, page, after)).toEqual([]);
   });
 
   it('legal shows the page of the interface language; credits shows an empty body for a product without a page', async () => {

@@ -25,6 +25,8 @@ export interface ContentElement {
   class?: string;
   style?: Readonly<Record<string, string>>;
   attrs?: Readonly<ContentAttrs>;
+  /** The element's language, where it differs from the page's (a heading over a body in another language). */
+  lang?: string;
   children?: readonly ContentNode[];
 }
 

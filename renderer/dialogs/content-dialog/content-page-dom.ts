@@ -1,7 +1,10 @@
 import { ContentElement, ContentNode, ContentPage, safeHref } from './content-node';
 
-/** Elements drawn as themselves, with their class and inline style. */
-const PLAIN_TAGS: ReadonlySet<string> = new Set(['div', 'p', 'h1', 'h2', 'h3', 'h4', 'b', 'i', 'em', 'span', 'sub', 'sup', 'tr', 'td']);
+/**
+ * Elements drawn as themselves, with their class and inline style. Made through the DOM, a table
+ * holds its rows directly: no row group is added, as the HTML parser would add one.
+ */
+const PLAIN_TAGS: ReadonlySet<string> = new Set(['div', 'p', 'h1', 'h2', 'h3', 'h4', 'b', 'i', 'em', 'span', 'sub', 'sup', 'table', 'tr', 'td']);
 
 /** Presentational attributes each element may carry; any other attribute never reaches the document. */
 const ATTRIBUTES: Readonly<Record<string, readonly ('border' | 'cellpadding' | 'cellspacing' | 'width' | 'colspan')[]>> = {
@@ -28,6 +31,7 @@ export function buildContentFragment(doc: Document, page: ContentPage): Document
   const styled = (tag: string, node: ContentElement): HTMLElement => {
     const e = doc.createElement(tag);
     if (node.class) e.className = node.class;
+    if (node.lang) e.lang = node.lang;
     for (const [name, value] of Object.entries(node.style ?? {})) e.style.setProperty(cssName(name), value);
     for (const name of ATTRIBUTES[tag] ?? []) {
       const value = node.attrs?.[name];
@@ -46,13 +50,6 @@ export function buildContentFragment(doc: Document, page: ContentPage): Document
     switch (tag) {
       case 'br':
         return doc.createElement('br');
-      case 'table': {
-        const table = styled('table', node);
-        const body = doc.createElement('tbody');
-        append(body, node.children);
-        table.appendChild(body);
-        return table;
-      }
       case 'a': {
         const a = styled('a', node);
         const href = safeHref(node.attrs?.href);

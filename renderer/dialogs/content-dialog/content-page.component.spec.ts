@@ -1,10 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { b, ContentNode, ContentPage, el, em, p } from './content-node';
 import { ContentPageComponent } from './content-page.component';
+import { domFormProblems, renderPage } from './testing/page-dom-form';
 
 function render(page: ContentPage): HTMLElement {
   const fixture = TestBed.createComponent(ContentPageComponent);
-  fixture.componentRef.setInput('page', page);
+  fixture.componentRef.setInput('appContentPage', page);
   fixture.detectChanges();
   return fixture.nativeElement as HTMLElement;
 }
@@ -65,17 +66,43 @@ describe('ContentPageComponent', () => {
   it('builds a page once: the same page given again keeps its nodes, another page replaces them', () => {
     const first: ContentPage = { name: 'one', lang: 'it', nodes: [p('uno')] };
     const fixture = TestBed.createComponent(ContentPageComponent);
-    fixture.componentRef.setInput('page', first);
+    fixture.componentRef.setInput('appContentPage', first);
     fixture.detectChanges();
     const host = fixture.nativeElement as HTMLElement;
     const paragraph = host.querySelector('p');
-    fixture.componentRef.setInput('page', first);
+    fixture.componentRef.setInput('appContentPage', first);
     fixture.detectChanges();
     expect(host.querySelector('p')).toBe(paragraph);
-    fixture.componentRef.setInput('page', { name: 'two', lang: 'en', nodes: [p('two')] });
+    fixture.componentRef.setInput('appContentPage', { name: 'two', lang: 'en', nodes: [p('two')] });
     fixture.detectChanges();
     expect(host.textContent).toBe('two');
     expect(host.getAttribute('data-page')).toBe('two');
     expect(host.getAttribute('lang')).toBe('en');
+  });
+});
+
+describe('the drawn form of a page', () => {
+  const page: ContentPage = {
+    name: 'form',
+    lang: 'en',
+    nodes: [el('h2', { lang: 'it' }, 'Titolo'), el('table', {}, el('tr', {}, el('td', { class: 'sx' }, 'a'), el('td', {}, 'b'))), p('\u00a0')],
+  };
+
+  it('puts the page into its root block: rows straight in their table, languages kept', () => {
+    const root = renderPage(page);
+    expect([...root.children].map((e) => e.localName)).toEqual(['h2', 'table', 'p']);
+    expect([...root.querySelector('table')!.children].map((e) => e.localName)).toEqual(['tr']);
+    expect(domFormProblems(root, page)).toEqual([]);
+  });
+
+  it.each<[string, (root: HTMLElement) => void, RegExp]>([
+    ['a row group', (root) => root.querySelector('table')!.prepend(document.createElement('tbody')), /<tbody> stands in a table/],
+    ['a wrapper', (root) => root.replaceChildren(document.createElement('app-x')), /<app-x> stands for <h2>/],
+    ['a lost language', (root) => root.querySelector('h2')!.removeAttribute('lang'), /lost its language it/],
+    ['an extra element', (root) => root.append(document.createElement('div')), /<div> is no node of the page/],
+  ])('tells %s apart from the page', (_, spoil, problem) => {
+    const root = renderPage(page);
+    spoil(root);
+    expect(domFormProblems(root, page).join('\n')).toMatch(problem);
   });
 });

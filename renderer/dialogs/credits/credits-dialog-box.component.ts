@@ -1,40 +1,25 @@
 import { Component, OnInit, ViewEncapsulation } from '@angular/core';
-import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { ProductInfo } from '../../core/api/model';
-import { ContentDialog } from '../content-dialog/content-dialog';
-import { ContentPageCache } from '../content-dialog/content-page-cache';
-import { TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
-import { ContentPageComponent } from '../content-dialog/content-page.component';
-import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { SINGLE_SLOT_IMPORTS, SINGLE_SLOT_TEMPLATE, SingleSlotContentDialog, singleSlotDialog } from '../content-dialog/single-slot-content-dialog';
 import { CREDITS_PAGE_LOADERS } from './pages/credits-page-loaders';
 import { pickCreditsPage } from './pick-credits-page';
 
-const PAGES = new ContentPageCache(CREDITS_PAGE_LOADERS);
+const CREDITS = singleSlotDialog(CREDITS_PAGE_LOADERS, 'menu.info', 'credits');
 
 export { CREDITS_DIALOG_SIZE } from '../dialog-sizes';
 
 /** The credits page of the current product. */
 @Component({
   selector: 'app-credits-dialog-box',
-  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
-  template: `
-    <app-dialog-title-bar titleKey="menu.info" (closeClick)="onClose()" />
-    <!-- Focusable, so that the keyboard scrolls the page and Tab cycles between it and the close icon. -->
-    <mat-dialog-content tabindex="0">
-      <div class="dialog-content">
-        @for (p of page ? [page] : []; track p.name) {
-          <div [class]="typography" data-slot="credits"><app-content-page [page]="p" /></div>
-        }
-      </div>
-    </mat-dialog-content>
-  `,
+  imports: SINGLE_SLOT_IMPORTS,
+  template: SINGLE_SLOT_TEMPLATE,
   styleUrl: './credits-dialog-box.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class CreditsDialogBoxComponent extends ContentDialog implements OnInit {
-  readonly typography = TYPOGRAPHY_CLASS;
+export class CreditsDialogBoxComponent extends SingleSlotContentDialog implements OnInit {
   productInfo: ProductInfo | null = null;
 
   constructor(
@@ -42,14 +27,14 @@ export class CreditsDialogBoxComponent extends ContentDialog implements OnInit {
     dialogRef: MatDialogRef<CreditsDialogBoxComponent>,
     readonly store: Store,
   ) {
-    super(translate, dialogRef);
+    super(translate, dialogRef, CREDITS);
   }
 
   ngOnInit(): void {
     this.followProductInfo(this.store, (record) => (this.productInfo = record));
   }
 
-  protected pick(): void {
-    this.showPage(PAGES, pickCreditsPage(this.productInfo?.productId));
+  protected pageKey(): string | null {
+    return pickCreditsPage(this.productInfo?.productId);
   }
 }

@@ -31,6 +31,9 @@ export const RIGHTS_TEXTS = {
   es: { short: 'Reservados todos los derechos.' },
 } as const;
 
+/** The word for "by" before a data holder named as its authors. */
+export const BY_WORDS: Readonly<Record<CreditsLabelLanguage, string>> = { it: 'di', es: 'por' };
+
 /** What the data-processing credit names: the data, the database, or the processing and structuring of the database. */
 export type DataProcessingSubject = 'data' | 'database' | 'structuring';
 
@@ -118,8 +121,11 @@ export interface CreditsPage {
   readonly labels: CreditsLabelLanguage;
   readonly title: CreditsTitleBlock;
   readonly leadIns?: readonly (readonly CreditLine[])[];
-  /** The data holder's copyright line: "© <years> <holder>, <city>". */
-  readonly database: { readonly years: readonly number[]; readonly holder: string; readonly city: string };
+  /**
+   * The data holder's copyright line: "© <years> <holder>, <city>"; with `afterBy`, the page's word
+   * for "by" stands before the holder ("© 2026 di Anna Neri, Firenze").
+   */
+  readonly database: { readonly years: readonly number[]; readonly holder: string; readonly city: string; readonly afterBy?: true };
   /** The one rights line, behind a line break in the "Database:" paragraph or as its own paragraph after it. */
   readonly rights: { readonly form: 'short' | 'long'; readonly place: 'database' | 'paragraph' };
   /** Credit paragraphs, notices and section headings, in page order. */
@@ -230,7 +236,8 @@ export function creditsPageToContent(page: CreditsPage): ContentPage {
   nodes.push(h4(...titleNodes(page.title)));
   for (const lead of page.leadIns ?? []) nodes.push(p(...joinLines(lead, lang)));
 
-  const copyright = ` © ${page.database.years.join(', ')} ${page.database.holder}, ${page.database.city}`;
+  const { years, holder, city, afterBy } = page.database;
+  const copyright = ` © ${years.join(', ')} ${afterBy ? `${BY_WORDS[lang]} ` : ''}${holder}, ${city}`;
   if (page.rights.place === 'database') nodes.push(p(b('Database:'), copyright, { tag: 'br' }, rights));
   else nodes.push(p(b('Database:'), copyright), p(rights));
 

@@ -5,7 +5,8 @@ import messagesEs from '../../messages/messages_es.json';
 import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { b, br, ContentElement, ContentPage, el, i, p, textOf } from '../content-dialog/content-node';
-import { checkCreditsPage, paragraphShape } from './credits-page-checker';
+import { domFormProblems, renderPage } from '../content-dialog/testing/page-dom-form';
+import { checkCreditsPage, paragraphShape } from './testing/credits-page-checker';
 import {
   boldLabel,
   CreditsPage,
@@ -25,7 +26,7 @@ import {
   titleLine,
 } from './credits-page';
 import { greyText, makerLink, MAKER_SITE } from './pages/credits-attributes';
-import { CREDITS_PAGE_EXPECTATIONS, expectedFacts } from './pages/credits-page-expectations';
+import { CREDITS_PAGE_EXPECTATIONS, expectedFacts } from './testing/credits-page-expectations';
 import { CREDITS_PAGE_LOADERS } from './pages/credits-page-loaders';
 import { CREDITS_PRODUCT_IDS } from './pick-credits-page';
 
@@ -149,6 +150,7 @@ describe('checkCreditsPage', () => {
         version: '1.2.26',
         greyText: 0,
         links: 0,
+        holderAfterBy: false,
       },
     });
   });
@@ -207,6 +209,7 @@ describe('written credits pages', () => {
       expect(report.facts).toEqual(expectedFacts(row));
       expect(page.lang).toBe(row.labels);
       expect(row.extra?.(page) ?? []).toEqual([]);
+      expect(domFormProblems(renderPage(page), page)).toEqual([]);
     });
   }
 });
@@ -233,7 +236,8 @@ describe('product titles', () => {
     for (const id of Object.keys(CREDITS_PAGE_LOADERS)) {
       const page = await CREDITS_PAGE_LOADERS[id]();
       const block = textOf([page.nodes[0]]).replace(/\n/g, ' ').toLowerCase();
-      expect(block, id).toContain(titles[id].split(' – ')[0].toLowerCase());
+      // The menus' titles keep the straight apostrophe of the translation files.
+      expect(block, id).toContain(titles[id].split(' – ')[0].toLowerCase().replace(/'/g, '’'));
     }
   });
 });

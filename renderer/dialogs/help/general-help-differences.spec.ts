@@ -4,7 +4,8 @@ import messagesEs from '../../messages/messages_es.json';
 import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { ContentElement, ContentNode, textOf } from '../content-dialog/content-node';
-import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
+import { HANDBOOK_HELP_PAGE } from './pages/handbook-help-it';
+import { GENERAL_HELP_PAGES } from './testing/general-help-pages';
 
 type Lang = keyof typeof GENERAL_HELP_PAGES;
 const QUICK_SEARCH: Record<Lang, string> = {
@@ -97,5 +98,31 @@ describe('general help pages: what differs between the languages', () => {
   ])('%s: the option-fields paragraph chooses %s in the selection window', (lang, choice) => {
     const options = paragraphs(lang).find((p) => /(finestra di selezione|selection window|fenêtre de sélection|Auswahlfenster|ventana de selección)/.test(textOf(p.children ?? [])));
     expect(textOf(options!.children ?? [])).toMatch(choice);
+    // The field's button is told by the three dots it shows, not by a name in bold.
+    const [, first] = linesOf(options!);
+    expect(textOf(first)).toContain('...');
+    expect(first.filter(isElement)).toEqual([]);
+  });
+});
+
+// The handbook page's paragraphs on consulting and on advanced searches, as their outline gives them.
+describe('handbook help page', () => {
+  const handbook = HANDBOOK_HELP_PAGE.nodes.filter((n): n is ContentElement => isElement(n) && n.tag === 'p');
+  const starting = (lead: string) => handbook.find((p) => textOf(p.children ?? []).startsWith(lead))!;
+
+  it('names the full-text and keyword fields in bold, and no other field by name', () => {
+    const bold = elements(starting('Consultazione').children ?? []).filter((e) => e.tag === 'b').map((e) => textOf(e.children ?? []));
+    expect(bold).toEqual(['Consultazione dell’opera:', 'sommario generale', 'indici delle sezioni e dei capitoli', 'Tutto testo', 'Parole chiave']);
+  });
+
+  it('gives the four statements on advanced searches after its lead-in', () => {
+    const lines = linesOf(starting('Ricerche avanzate'));
+    expect(lines.map((line) => textOf(line))).toEqual([
+      'Ricerche avanzate:',
+      expect.stringMatching(/virgolette/),
+      expect.stringMatching(/^nel campo Tutto testo .*virgolette.*OR.*&&.*AND/),
+      expect.stringMatching(/^nel campo Parole chiave .*AND/),
+      expect.stringMatching(/caratteri jolly \*, .*\?, /),
+    ]);
   });
 });

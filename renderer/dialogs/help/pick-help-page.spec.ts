@@ -5,7 +5,7 @@ import messagesFr from '../../messages/messages_fr.json';
 import messagesIt from '../../messages/messages_it.json';
 import { MENU_LABELS } from '../../../main/modules/menu-labels';
 import { textOf } from '../content-dialog/content-node';
-import { GENERAL_HELP_PAGES } from './pages/general-help-pages';
+import { GENERAL_HELP_PAGES } from './testing/general-help-pages';
 import { HANDBOOK_HELP_PAGE } from './pages/handbook-help-it';
 import { HELP_PAGE_LOADERS } from './pages/help-page-loaders';
 import { KEYBOARD_SECTIONS } from './pages/keyboard-sections';
@@ -108,7 +108,6 @@ const CONTROL_KEYS = [
   'SearchView.clear',
   'SearchView.fav',
   'detailView.searchInEntry.label',
-  'SearchView.field.wordClass.openDialog.label',
 ];
 
 const MESSAGES: Record<string, unknown> = { it: messagesIt, en: messagesEn, fr: messagesFr, de: messagesDe, es: messagesEs };

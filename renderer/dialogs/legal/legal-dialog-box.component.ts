@@ -1,45 +1,29 @@
 import { Component, ViewEncapsulation } from '@angular/core';
-import { MatDialogContent, MatDialogRef } from '@angular/material/dialog';
+import { MatDialogRef } from '@angular/material/dialog';
 import { TranslateService } from '@ngx-translate/core';
-import { ContentDialog } from '../content-dialog/content-dialog';
-import { ContentPageCache } from '../content-dialog/content-page-cache';
-import { TYPOGRAPHY_CLASS } from '../content-dialog/content-node';
-import { ContentPageComponent } from '../content-dialog/content-page.component';
-import { DialogTitleBarComponent } from '../content-dialog/dialog-title-bar.component';
+import { SINGLE_SLOT_IMPORTS, SINGLE_SLOT_TEMPLATE, SingleSlotContentDialog, singleSlotDialog } from '../content-dialog/single-slot-content-dialog';
 import { LEGAL_PAGE_LOADERS } from './pages/legal-page-loaders';
 import { pickLegalPage } from './pick-legal-page';
 
-const PAGES = new ContentPageCache(LEGAL_PAGE_LOADERS);
+const LEGAL = singleSlotDialog(LEGAL_PAGE_LOADERS, 'menu.license', 'legal');
 
 export { LEGAL_DIALOG_SIZE } from '../dialog-sizes';
 
 /** Terms of use and privacy statement in the interface language; independent of the product. */
 @Component({
   selector: 'app-legal-dialog-box',
-  imports: [DialogTitleBarComponent, MatDialogContent, ContentPageComponent],
-  template: `
-    <app-dialog-title-bar titleKey="menu.license" (closeClick)="onClose()" />
-    <!-- Focusable, so that the keyboard scrolls the page and Tab cycles between it and the close icon. -->
-    <mat-dialog-content tabindex="0">
-      <div class="dialog-content">
-        @for (p of page ? [page] : []; track p.name) {
-          <div [class]="typography" data-slot="legal"><app-content-page [page]="p" /></div>
-        }
-      </div>
-    </mat-dialog-content>
-  `,
+  imports: SINGLE_SLOT_IMPORTS,
+  template: SINGLE_SLOT_TEMPLATE,
   styleUrl: './legal-dialog-box.component.scss',
   encapsulation: ViewEncapsulation.None,
 })
-export class LegalDialogBoxComponent extends ContentDialog {
-  readonly typography = TYPOGRAPHY_CLASS;
-
+export class LegalDialogBoxComponent extends SingleSlotContentDialog {
   constructor(translate: TranslateService, dialogRef: MatDialogRef<LegalDialogBoxComponent>) {
-    super(translate, dialogRef);
+    super(translate, dialogRef, LEGAL);
     this.pick();
   }
 
-  protected pick(): void {
-    this.showPage(PAGES, pickLegalPage(this.lang));
+  protected pageKey(): string | null {
+    return pickLegalPage(this.lang);
   }
 }

@@ -1,4 +1,4 @@
-import { b, br, ContentElement, ContentNode, ContentPage, el, h3, spacer } from '../content-dialog/content-node';
+import { b, br, ContentElement, ContentNode, ContentPage, el, spacer } from '../content-dialog/content-node';
 
 /**
  * The form shared by the five legal pages: terms of use in three variants
@@ -83,6 +83,8 @@ export interface LegalPage {
   readonly name: string;
   /** The language of the body text. */
   readonly lang: string;
+  /** The language of the section headings, where it is not the body's. */
+  readonly headingsLang?: string;
   readonly headings: LegalHeadings;
   readonly body: LegalBody;
 }
@@ -166,6 +168,9 @@ function privacyNodes(privacy: LegalPrivacy): ContentElement[] {
 /** The page as content nodes: four sections, each its h3 and paragraphs, then the closing spacer. */
 export function legalPageToContent(page: LegalPage): ContentPage {
   const { headings, body } = page;
+  // Headings in another language than the body carry theirs, so that a screen reader speaks them right.
+  const lang = page.headingsLang !== undefined && page.headingsLang !== page.lang ? { lang: page.headingsLang } : {};
+  const h3 = (...children: ContentNode[]) => el('h3', lang, children);
   const nodes: ContentNode[] = [
     h3(`A - ${headings.A.title}`, br(), `(${headings.A.subtitle})`),
     ...termsNodes(body.terms[0]),

@@ -3,16 +3,17 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MockStore, provideMockStore } from '@ngrx/store/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 import { BehaviorSubject, EMPTY, Observable, of, Subject, throwError } from 'rxjs';
+import { TestScheduler } from 'rxjs/testing';
 import { DetailService } from '../../core/api/detail.service';
-import { DetailEntry, EntryCount, ProductInfo } from '../../core/api/model';
+import { DetailEntry, ProductInfo } from '../../core/api/model';
 import { SearchService } from '../../core/api/search.service';
 import { FavsService } from '../../core/services/favs.service';
 import { HistoryService } from '../../core/services/history.service';
 import { ChangeActiveDetailEntryAction, ChangeSelectedIndexEntryAction } from '../../core/store/actions';
 import { InterfaceLanguage } from '../../core/store/interface-language';
-import { PanelTab } from '../tab-state/panel-tab';
-import { TabStateService } from '../tab-state/tab-state.service';
-import { DetailViewComponent, SEARCH_IN_ENTRY_REFUSED_KEY } from './detail-view.component';
+import { TIME_SCHEDULER } from '../../core/time-scheduler';
+import { DetailViewComponent } from './detail-view.component';
+import { SEARCH_IN_ENTRY_REFUSED_KEY } from './search-in-entry';
 import { productRecord } from '../../testing/product-record';
 
 const product = (grid: string | null = null): ProductInfo =>
@@ -36,10 +37,8 @@ describe('DetailViewComponent', () => {
   let view: DetailViewComponent;
   let store: MockStore;
   let dispatched: any[];
-  let tabs: TabStateService;
   let hasPrevious: BehaviorSubject<boolean>;
   let favs: Set<string>;
-  let counts: Subject<EntryCount[]>;
 
   function state(over: Record<string, unknown> = {}) {
     return {
@@ -62,14 +61,14 @@ describe('DetailViewComponent', () => {
     dispatched = [];
     favs = new Set();
     hasPrevious = new BehaviorSubject(false);
-    counts = new Subject();
     TestBed.configureTestingModule({
       imports: [DetailViewComponent],
       providers: [
         provideMockStore({ initialState: state() }),
+        { provide: TIME_SCHEDULER, useValue: new TestScheduler((actual, expected) => expect(actual).toEqual(expected)) },
         provideTranslateService({ fallbackLang: 'it' }),
         { provide: DetailService, useValue: { showDetailyByAdv: () => of(entry('E1')) } },
-        { provide: SearchService, useValue: { entryCountProductIdTextGet: () => counts } },
+        { provide: SearchService, useValue: { entryCountProductIdTextGet: () => EMPTY } },
         {
           provide: HistoryService,
           useValue: { hasNext$: new BehaviorSubject(false), hasPrevious$: hasPrevious, previous: () => ({ id: 'E0', title: 'zero', language: 1 }), next: () => null },
@@ -85,45 +84,24 @@ describe('DetailViewComponent', () => {
       ],
     });
     store = TestBed.inject(MockStore);
-    tabs = TestBed.inject(TabStateService);
     vi.spyOn(store, 'dispatch').mockImplementation(((a: unknown) => void dispatched.push(a)) as any);
   });
 
   afterEach(() => fixture?.destroy());
 
-  it('follows the active tab: INDEX and SEARCH ask again for their selection, HISTORY and FAVS leave the entry', () => {
-    const query = { productId: 'vantu', searchFields: { HEADWORD_ADVANCED: 'cane' } };
-    create({
-      detailEntry: { activeDetailEntry: entry('E1') },
-      index: { selectedEntry: { entry: { id: 'I5', title: 'x', language: 1 }, jumpToEntry: false } },
-      search: { selectedEntry: { entry: { id: 'S7', title: 'y', language: 1 }, jumpToEntry: false }, query },
-    });
-    tabs.setActiveTab(PanelTab.SEARCH);
-    tabs.setActiveTab(PanelTab.HISTORY);
-    tabs.setActiveTab(PanelTab.FAVS);
-    expect(dispatched).toEqual([
-      new ChangeActiveDetailEntryAction({ currentProductKey: 'vantu', entryId: 'I5', interfaceLanguage: InterfaceLanguage.IT }),
-      new ChangeActiveDetailEntryAction({ currentProductKey: 'vantu', entryId: 'S7', advancedQuery: query, interfaceLanguage: InterfaceLanguage.IT }),
-    ]);
-    expect(view.currentDetailEntry?.id).toBe('E1');
-  });
-
-  it('SEARCH without a selected hit clears the view to the splash, shown 200 ms later', () => {
-    vi.useFakeTimers();
-    try {
+  it('without an entry in the store clears the view to the splash, shown 200 ms later', () => {
+    const scheduler = TestBed.inject(TIME_SCHEDULER) as TestScheduler;
+    scheduler.run(({ flush }) => {
       create({ detailEntry: { activeDetailEntry: entry('E1') } });
-      tabs.setActiveTab(PanelTab.SEARCH);
+      store.setState(state());
       expect(view.currentDetailEntry).toBeNull();
-      expect(view.showSplash).toBe(false);
-      vi.advanceTimersByTime(200);
-      expect(view.showSplash).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+      scheduler.schedule(() => expect(view.showSplash).toBe(false), 199);
+      scheduler.schedule(() => expect(view.showSplash).toBe(true), 200);
+      flush();
+    });
   });
 
   it('back does nothing without an earlier entry, and selects the earlier entry with one', () => {
-    tabs.setActiveTab(PanelTab.HISTORY);
     create({ detailEntry: { activeDetailEntry: entry('E1') } });
     dispatched.length = 0;
     view.loadPreviousEntry();
@@ -134,7 +112,6 @@ describe('DetailViewComponent', () => {
   });
 
   it('adding and removing the shown entry switches its favourite flag at once', () => {
-    tabs.setActiveTab(PanelTab.HISTORY);
     create({ detailEntry: { activeDetailEntry: entry('E1') } });
     expect(view.isPreferite).toBe(false);
     view.loadPreferite();
@@ -143,47 +120,26 @@ describe('DetailViewComponent', () => {
     expect(view.isPreferite).toBe(false);
   });
 
-  it.each([
-    ['a word of class exactly "tt"', 'span.tt:not(.x)', true],
-    ['a word whose classes hold "tt" beside another', 'span.x', false],
-    ['an element nested in a "tt" word', 'b', false],
-  ])('right-click on %s', (_label, selector, opens) => {
-    tabs.setActiveTab(PanelTab.HISTORY);
-    create({ detailEntry: { activeDetailEntry: entry('E1') } });
-    fixture.detectChanges();
-    const target = fixture.nativeElement.querySelector(`.entry-block ${selector}`) as HTMLElement;
-    const event = new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: 40, clientY: 50 });
-    target.dispatchEvent(event);
-    expect(view.contextMenu).toBe(opens);
-    expect(event.defaultPrevented).toBe(opens);
-    if (opens) {
-      expect([view.contextText, view.contextMenuX, view.contextMenuY]).toEqual(['dog', 40, 50]);
-      counts.next([]);
-      expect(view.resultCounter).toBeNull();
-    }
-  });
-
   it('judges a search in the entry on its answer when shown, however late it comes', () => {
     vi.useFakeTimers();
     try {
-      tabs.setActiveTab(PanelTab.HISTORY);
-      create({ detailEntry: { activeDetailEntry: entry('E1', '<p>no marks yet</p>') } });
+        create({ detailEntry: { activeDetailEntry: entry('E1', '<p>no marks yet</p>') } });
       const detail = TestBed.inject(DetailService) as unknown as { showDetailyByAdv: () => Subject<DetailEntry> };
       let reply = new Subject<DetailEntry>();
       detail.showDetailyByAdv = () => reply;
-      view.searchInEntryText = 'cane';
-      view.searchInEntry();
+      view.searchInEntry.text.set('cane');
+      view.searchEntry();
       vi.advanceTimersByTime(1500);
-      expect(view.notFoundInText).toBe(false);
+      expect(view.searchInEntry.notFound()).toBe(false);
       reply.next(entry('E1', '<p><span class="HL">cane</span></p>'));
-      expect(view.notFoundInText).toBe(false);
+      expect(view.searchInEntry.notFound()).toBe(false);
       expect(fixture.nativeElement.querySelector('.entry-block .HL')).not.toBeNull();
 
       reply = new Subject<DetailEntry>();
-      view.searchInEntryText = 'zzzz';
-      view.searchInEntry();
+      view.searchInEntry.text.set('zzzz');
+      view.searchEntry();
       reply.next(entry('E1', '<p>nothing found</p>'));
-      expect(view.notFoundInText).toBe(true);
+      expect(view.searchInEntry.notFound()).toBe(true);
     } finally {
       vi.useRealTimers();
     }
@@ -202,15 +158,14 @@ describe('DetailViewComponent', () => {
     const echo = (text: string) => `<p class="Entry">cane</p><p class="Acception screen"><span class="Tit">Termini cercati:</span> ${text}</p>`;
 
     beforeEach(() => {
-      tabs.setActiveTab(PanelTab.HISTORY);
-      create({ detailEntry: { activeDetailEntry: entry('E1', '<p class="Entry">cane</p>') } });
+        create({ detailEntry: { activeDetailEntry: entry('E1', '<p class="Entry">cane</p>') } });
       detail = TestBed.inject(DetailService) as unknown as typeof detail;
     });
 
     const search = (text: string, answer: Observable<DetailEntry>) => {
       detail.showDetailyByAdv = () => answer;
-      view.searchInEntryText = text;
-      view.searchInEntry();
+      view.searchInEntry.text.set(text);
+      view.searchEntry();
       fixture.detectChanges();
     };
     const shown = () => (fixture.nativeElement as HTMLElement).querySelector('.entry-block')?.textContent ?? '';
@@ -234,53 +189,12 @@ describe('DetailViewComponent', () => {
       search('dog', of(entry('E1', echo('dog'))));
       expect(shown()).toContain('Termini cercati:');
       search('"dog', answer());
-      expect(view.searchInEntryError).toBe(note);
+      expect(view.searchInEntry.error()).toBe(note);
       expect(shown()).not.toContain('Termini cercati:');
-      expect(view.searchInEntryText).toBe('"dog');
+      expect(view.searchInEntry.text()).toBe('"dog');
       // A search that goes through takes the note away.
       search('dog', of(entry('E1', echo('dog'))));
-      expect(view.searchInEntryError).toBeNull();
-    });
-  });
-
-  describe('the field-counts menu from the keyboard', () => {
-    beforeEach(() => {
-      tabs.setActiveTab(PanelTab.HISTORY);
-      create({ detailEntry: { activeDetailEntry: entry('E1') } });
-      fixture.detectChanges();
-    });
-
-    const selectIn = (selector: string) => {
-      const el = (fixture.nativeElement as HTMLElement).querySelector(`.entry-block ${selector}`)!;
-      document.getSelection()!.selectAllChildren(el);
-    };
-    const press = (init: KeyboardEventInit) => {
-      const event = new KeyboardEvent('keydown', { bubbles: true, cancelable: true, ...init });
-      document.body.dispatchEvent(event);
-      return event;
-    };
-
-    it.each([
-      ['the menu key', { key: 'ContextMenu' }],
-      ['Shift+F10', { key: 'F10', shiftKey: true }],
-    ])('%s opens it for the word of class exactly "tt" at the selection', (_what, key) => {
-      selectIn('span.tt:not(.x)');
-      const event = press(key);
-      expect(view.contextMenu).toBe(true);
-      expect(view.contextText).toBe('dog');
-      expect(view.menuFromKeyboard).toBe(true);
-      expect(event.defaultPrevented).toBe(true);
-    });
-
-    it.each([
-      ['F10 alone', 'span.tt:not(.x)', { key: 'F10' }],
-      ['the menu key on a word with another class beside "tt"', 'span.x', { key: 'ContextMenu' }],
-      ['the menu key inside an element nested in a "tt" word', 'b', { key: 'ContextMenu' }],
-    ])('%s opens nothing', (_what, selector, key) => {
-      selectIn(selector);
-      const event = press(key);
-      expect(view.contextMenu).toBe(false);
-      expect(event.defaultPrevented).toBe(false);
+      expect(view.searchInEntry.error()).toBeNull();
     });
   });
 });

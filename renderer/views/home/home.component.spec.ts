@@ -1,5 +1,8 @@
 import { Component, Input } from '@angular/core';
+import { TestbedHarnessEnvironment } from '@angular/cdk/testing/testbed';
 import { TestBed } from '@angular/core/testing';
+import { MatButtonHarness } from '@angular/material/button/testing';
+import { MatTabGroupHarness } from '@angular/material/tabs/testing';
 import { MockStore } from '@ngrx/store/testing';
 import { of } from 'rxjs';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
@@ -86,11 +89,12 @@ describe('HomeComponent', () => {
   });
 
   it('without the index tab, picking position 1 makes HISTORY active and signals only its restore stream', async () => {
-    const { home, give, tabs } = setup();
+    const { home, give, tabs, fixture } = setup();
     await give('someOtherGrid');
     const signals: number[] = [];
     home.restoreScrollPosition.forEach((s, i) => s.subscribe(() => signals.push(i)));
-    home.onGetTabIndex(1);
+    const tabGroup = await TestbedHarnessEnvironment.loader(fixture).getHarness(MatTabGroupHarness);
+    await (await tabGroup.getTabs())[1].select();
     await Promise.resolve();
     expect(signals).toEqual([PanelTab.HISTORY]);
     let active: PanelTab | undefined;
@@ -101,9 +105,9 @@ describe('HomeComponent', () => {
   it('a field-counts choice while the entry view is full screen brings the tab block back on SEARCH', async () => {
     const { home, give, tabs, fixture } = setup();
     await give('horizontalGrid');
-    home.onGetTabIndex(1);
-    home.onChangeSplitGutter2();
-    fixture.detectChanges();
+    const loader = TestbedHarnessEnvironment.loader(fixture);
+    await (await (await loader.getHarness(MatTabGroupHarness)).getTabs())[1].select();
+    await (await loader.getHarness(MatButtonHarness.with({ selector: '.fullscreen-button' }))).click();
     expect(home.verticalFullScreen).toBe(true);
     expect(fixture.nativeElement.querySelector('mat-tab-group')).toBeNull();
     expect(() => TestBed.inject(ContextMenuService).setResult('FIELD', 'word', false)).not.toThrow();

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, DestroyRef, ElementRef, OnInit, ViewChild, inject } from '@angular/core';
 import { NgTemplateOutlet } from '@angular/common';
 import { DomPortal, PortalModule } from '@angular/cdk/portal';
 import { MatButtonModule } from '@angular/material/button';
@@ -7,7 +8,7 @@ import { MatTabChangeEvent, MatTabGroup, MatTabsModule } from '@angular/material
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
 import { SplitAreaComponent, SplitComponent } from 'angular-split';
-import { Subject, Subscription } from 'rxjs';
+import { Subject } from 'rxjs';
 import { skip } from 'rxjs/operators';
 import { ProductInfo } from '../../core/api/model';
 import { selectCurrentProduct } from '../../core/store/selectors';
@@ -51,10 +52,11 @@ const HORIZONTAL_GRID = 'horizontalGrid';
   templateUrl: './home.component.html',
   styleUrls: ['./home.component.scss', '../shared/favoriteloc-icon.scss'],
 })
-export class HomeComponent implements OnInit, AfterViewInit, OnDestroy {
+export class HomeComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store<AppState>);
   private readonly contextMenuService = inject(ContextMenuService);
   private readonly matTabChangedService = inject(TabStateService);
+  private readonly destroyRef = inject(DestroyRef);
 
   /** Whether the INDEX tab exists. */
   showIndexTab = true;
@@ -86,8 +88,6 @@ export class HomeComponent implements OnInit, AfterViewInit, OnDestroy {
   matIcon = 'chevron_left';
   /** One restore signal per tab, by PanelTab value. */
   readonly restoreScrollPosition: Subject<void>[] = [new Subject(), new Subject(), new Subject(), new Subject()];
-  /** Subscriptions ended on destroy. */
-  readonly subscriptions: Subscription[] = [];
   /** Position a newly created tab group starts on. */
   tabGroupIndex = 0;
   /** The entry view's element, moved into whichever layout is shown so that it is never rebuilt. */
@@ -102,30 +102,25 @@ export class HomeComponent implements OnInit, AfterViewInit, OnDestroy {
 
   ngOnInit(): void {
     this.entryPortal = new DomPortal(this.entryHost);
-    this.subscriptions.push(this.contextMenuService.getResult().subscribe(() => this.showSearchTab()));
+    this.contextMenuService.getResult().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.showSearchTab());
     // The value present now is the start record or the previous screen's; the route's record follows.
-    this.subscriptions.push(
-      this.store
-        .select(selectCurrentProduct)
-        .pipe(skip(1))
-        .subscribe((current) => this.takeProduct(current)),
-    );
-    this.subscriptions.push(
-      this.matTabChangedService.getActiveTab().subscribe((tab) => {
+    this.store
+      .select(selectCurrentProduct)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((current) => this.takeProduct(current));
+    this.matTabChangedService
+      .getActiveTab()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((tab) => {
         this.activeTab = tab;
         if (tab === PanelTab.HISTORY) this.historyComponent?.refresh();
         if (tab === PanelTab.FAVS) this.favComponent?.refresh();
-      }),
-    );
+      });
     this.tabGroupIndex = tabToPosition(this.activeTab, this.layout);
   }
 
   ngAfterViewInit(): void {
-    this.subscriptions.push(this.matTabChangedService.getActiveTab().subscribe((tab) => this.showTab(tab)));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.matTabChangedService.getActiveTab().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((tab) => this.showTab(tab));
   }
 
   /** The optional tabs of the current layout. */

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, Input, NgZone, OnDestroy, OnInit, ViewChild, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, DestroyRef, ElementRef, Input, NgZone, OnInit, ViewChild, inject } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButtonModule } from '@angular/material/button';
 import { MatCardModule } from '@angular/material/card';
@@ -7,7 +8,7 @@ import { MatInputModule } from '@angular/material/input';
 import { MatTooltipModule } from '@angular/material/tooltip';
 import { Store } from '@ngrx/store';
 import { TranslatePipe } from '@ngx-translate/core';
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
 import { filter, map, skip } from 'rxjs/operators';
 import { IndexEntriesService } from '../../core/api/index-entries.service';
 import { MAX_LENGTH_HINT_KEY, MAX_QUERY_LENGTH } from '../../core/api/limits';
@@ -37,7 +38,7 @@ const NO_LOOKUP_KEYS = new Set([...LIST_KEYS, 'Tab']);
   templateUrl: './index.component.html',
   styleUrl: './index.component.scss',
 })
-export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
+export class IndexComponent implements OnInit, AfterViewInit {
   private readonly store = inject(Store<AppState>);
   private readonly indexEntriesService = inject(IndexEntriesService);
   private readonly matTabChangedService = inject(TabStateService);
@@ -74,31 +75,25 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
   /** Row height of the index list. */
   itemSize: number = ListItemHeight.itemHight;
 
-  private readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   private latestSelection?: EntrySelection;
 
   ngOnInit(): void {
     this.itemSize = ListItemHeight.itemHight;
-    this.subscriptions.push(this.selectedEntry$.subscribe((s) => (this.latestSelection = s)));
+    this.selectedEntry$.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((s) => (this.latestSelection = s));
     // The value present at creation is the previous screen's record (or the empty start record).
-    this.subscriptions.push(
-      this.store
-        .select(selectCurrentProduct)
-        .pipe(skip(1))
-        .subscribe((current) => this.takeProduct(current)),
-    );
+    this.store
+      .select(selectCurrentProduct)
+      .pipe(skip(1), takeUntilDestroyed(this.destroyRef))
+      .subscribe((current) => this.takeProduct(current));
   }
 
   ngAfterViewInit(): void {
     this.listenOutsideZone();
     // After this check: focusing changes the form field's state, which the check just read.
     queueMicrotask(() => this.focusInput());
-    if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusInput()));
-    this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusInput()));
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
+    this.restoreScrollPosition?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.focusInput());
+    this.matTabChangedService.getFocusedResult().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.focusInput());
   }
 
   /** The footer counter ("k / total"), empty when the selection carries no position. */
@@ -179,13 +174,11 @@ export class IndexComponent implements OnInit, AfterViewInit, OnDestroy {
       input.addEventListener('keydown', onKeyDown);
       input.addEventListener('keyup', onKeyUp);
       input.form?.addEventListener('submit', onSubmit);
-      this.subscriptions.push(
-        new Subscription(() => {
-          input.removeEventListener('keydown', onKeyDown);
-          input.removeEventListener('keyup', onKeyUp);
-          input.form?.removeEventListener('submit', onSubmit);
-        }),
-      );
+      this.destroyRef.onDestroy(() => {
+        input.removeEventListener('keydown', onKeyDown);
+        input.removeEventListener('keyup', onKeyUp);
+        input.form?.removeEventListener('submit', onSubmit);
+      });
     });
   }
 

@@ -1,3 +1,4 @@
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import {
   AfterViewInit,
   ChangeDetectionStrategy,
@@ -13,6 +14,7 @@ import {
   Output,
   SimpleChanges,
   ViewChild,
+  DestroyRef,
   inject,
   NgZone,
 } from '@angular/core';
@@ -80,8 +82,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   scrollBarPosition = 1;
   /** Height of the outer container, measured at every selection made in this list. */
   scrollBarHeight?: number;
-  /** Subscriptions ended on destroy. */
-  readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   /**
    * The flag images rows of this list have shown so far. Every row keeps one element per such flag
    * and makes only its own visible: giving an image a new address, or creating it anew, at every
@@ -98,16 +99,12 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   private jumpAfterEntry?: number;
 
   ngOnInit(): void {
-    if (this.selectedEntry) {
-      this.subscriptions.push(this.selectedEntry.subscribe((selection) => this.followSelection(selection)));
-    }
-    if (this.restoreScrollPosition) {
-      this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.restore()));
-    }
+    this.selectedEntry?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((selection) => this.followSelection(selection));
+    this.restoreScrollPosition?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.restore());
   }
 
   ngAfterViewInit(): void {
-    if (this.viewport) this.subscriptions.push(this.viewport.renderedRangeStream.subscribe(() => this.noteFlags()));
+    this.viewport?.renderedRangeStream.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.noteFlags());
   }
 
   ngOnChanges(changes: SimpleChanges): void {
@@ -124,7 +121,6 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
     this.rowsSubscription?.unsubscribe();
     this.jumpAfterEntry = undefined;
   }

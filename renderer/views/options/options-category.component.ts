@@ -1,12 +1,13 @@
 import { NestedTreeControl } from '@angular/cdk/tree';
-import { Component, inject, OnDestroy, OnInit } from '@angular/core';
+import { Component, DestroyRef, inject, OnInit } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { MatIconButton } from '@angular/material/button';
 import { MAT_DIALOG_DATA, MatDialogRef } from '@angular/material/dialog';
 import { MatIcon } from '@angular/material/icon';
 import { MatTreeModule } from '@angular/material/tree';
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
-import { filter, map, Subscription, take } from 'rxjs';
+import { filter, map, take } from 'rxjs';
 import { OptionNode } from '../../core/api/model';
 import { DialogTitleBarComponent } from '../../dialogs/content-dialog/dialog-title-bar.component';
 import { optionKey, SearchOptionAction } from '../../core/store/actions';
@@ -25,12 +26,12 @@ import { OptionsDialogData } from './options-dialog-data';
   templateUrl: './options-category.component.html',
   styleUrl: './options-category.component.scss',
 })
-export class OptionsCategoryComponent implements OnInit, OnDestroy {
+export class OptionsCategoryComponent implements OnInit {
   readonly dialogRef = inject<MatDialogRef<OptionsCategoryComponent, string | undefined>>(MatDialogRef);
   readonly data = inject<OptionsDialogData>(MAT_DIALOG_DATA);
   private readonly translate = inject(TranslateService);
   private readonly store = inject(Store);
-  private readonly subscriptions = new Subscription();
+  private readonly destroyRef = inject(DestroyRef);
   private treeEntered = false;
 
   /** Children of a node are its `children`; all nodes start collapsed. */
@@ -45,22 +46,22 @@ export class OptionsCategoryComponent implements OnInit, OnDestroy {
     const interfaceLanguage = currentInterfaceLanguage(this.translate);
     const key = optionKey(this.data.productKey, this.data.field, interfaceLanguage);
     const entry$ = this.store.select(selectOptionMap).pipe(map((options) => options?.[key]));
-    this.subscriptions.add(
-      entry$.pipe(filter((list): list is OptionNode[] => Array.isArray(list)), take(1)).subscribe((list) => {
-        this.dataSource = list;
-      }),
-    );
-    this.subscriptions.add(
-      entry$.pipe(filter((list) => list == null), take(1)).subscribe(() =>
-        this.store.dispatch(
-          new SearchOptionAction({ productKey: this.data.productKey, filed: this.data.field, interfaceLanguage }),
-        ),
-      ),
-    );
-  }
-
-  ngOnDestroy(): void {
-    this.subscriptions.unsubscribe();
+    entry$
+      .pipe(
+        filter((list): list is OptionNode[] => Array.isArray(list)),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((list) => (this.dataSource = list));
+    entry$
+      .pipe(
+        filter((list) => list == null),
+        take(1),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() =>
+        this.store.dispatch(new SearchOptionAction({ productKey: this.data.productKey, filed: this.data.field, interfaceLanguage })),
+      );
   }
 
   /** Closes the dialog with the chosen value. */

@@ -1,4 +1,5 @@
-import { AfterViewInit, Component, ElementRef, inject, Input, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { AfterViewInit, Component, DestroyRef, ElementRef, inject, Input, OnDestroy, OnInit, QueryList, ViewChildren } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { MatButton } from '@angular/material/button';
 import { MatFormField, MatHint, MatLabel } from '@angular/material/form-field';
@@ -89,7 +90,7 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
   isMultiLingual = false;
   itemSize: number = ListItemHeight.itemHight;
   listHight = '100%';
-  readonly subscriptions: Subscription[] = [];
+  private readonly destroyRef = inject(DestroyRef);
   /** The search slice's selection, empty values skipped, for the list view. */
   readonly selectedEntry$: Observable<EntrySelection> = this.store
     .select(selectSearchSelection)
@@ -101,23 +102,19 @@ export class SearchComponent implements OnInit, AfterViewInit, OnDestroy {
   private readonly sourcesAnswered = new WeakSet<PagedDataSource>();
 
   ngOnInit(): void {
-    this.subscriptions.push(this.contextMenuService.getResult().subscribe((r) => this.onContextMenuResult(r)));
-    this.subscriptions.push(
-      this.store
-        .select(selectProductInfo)
-        .pipe(withLatestFrom(this.store.select(selectSearch)))
-        .subscribe(([slice, search]) => this.onProductInfo(slice.current, search)),
-    );
+    this.contextMenuService.getResult().pipe(takeUntilDestroyed(this.destroyRef)).subscribe((r) => this.onContextMenuResult(r));
+    this.store
+      .select(selectProductInfo)
+      .pipe(withLatestFrom(this.store.select(selectSearch)), takeUntilDestroyed(this.destroyRef))
+      .subscribe(([slice, search]) => this.onProductInfo(slice.current, search));
   }
 
   ngAfterViewInit(): void {
-    if (this.restoreScrollPosition) this.subscriptions.push(this.restoreScrollPosition.subscribe(() => this.focusFirstField()));
-    this.subscriptions.push(this.matTabChangedService.getFocusedResult().subscribe(() => this.focusFirstField()));
+    this.restoreScrollPosition?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.focusFirstField());
+    this.matTabChangedService.getFocusedResult().pipe(takeUntilDestroyed(this.destroyRef)).subscribe(() => this.focusFirstField());
   }
 
   ngOnDestroy(): void {
-    this.subscriptions.forEach((s) => s.unsubscribe());
-    this.subscriptions.length = 0;
     this.autoSelection?.unsubscribe();
   }
 

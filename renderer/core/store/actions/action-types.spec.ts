@@ -8,6 +8,7 @@ import {
   ChangeSelectedSearchEntryAction,
   clearFavs,
   clearHistory,
+  creatorOf,
   EffectErrorAction,
   LoginAction,
   LogoutAction,
@@ -63,6 +64,8 @@ describe('action type texts', () => {
   it.each(classActions)('class action %s: its TYPE, and a record of exactly type and payload', (type, kind, action, payload) => {
     expect(kind.TYPE).toBe(type);
     expect({ ...action }).toEqual({ type, payload });
+    // The reducers match the class by its creator's type.
+    expect(creatorOf(kind as unknown as { TYPE: string; new (): Action }).type).toBe(type);
   });
 
   const history = { id: 'it1', title: 'casa', language: 1 };

@@ -1,11 +1,8 @@
-import { Action } from '@ngrx/store';
-import { ChangeActiveDetailEntrySuccessAction } from '../actions';
+import { createReducer, on } from '@ngrx/store';
+import { ChangeActiveDetailEntrySuccessAction, creatorOf } from '../actions';
 import { DetailEntryState, initialDetailEntryState } from '../state';
 
-export function detailEntryReducer(state: DetailEntryState = initialDetailEntryState, action: Action): DetailEntryState {
-  if (action.type === ChangeActiveDetailEntrySuccessAction.TYPE) {
-    const { payload } = action as ChangeActiveDetailEntrySuccessAction;
-    return { activeDetailEntry: payload.detailEntry ?? null };
-  }
-  return state;
-}
+export const detailEntryReducer = createReducer<DetailEntryState>(
+  initialDetailEntryState,
+  on(creatorOf(ChangeActiveDetailEntrySuccessAction), (_state, { payload }) => ({ activeDetailEntry: payload.detailEntry ?? null })),
+);

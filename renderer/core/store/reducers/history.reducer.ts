@@ -1,4 +1,4 @@
-import { Action } from '@ngrx/store';
+import { createReducer, on } from '@ngrx/store';
 import { clearHistory, pushToHistory, setNewHistory } from '../actions';
 import { HistoryEntry, HistoryRecord, HistoryState, initialHistoryState } from '../state';
 
@@ -10,19 +10,11 @@ function withEntries(history: HistoryRecord[], productId: string, build: (old: H
   return next;
 }
 
-export function historyReducer(state: HistoryState = initialHistoryState, action: Action): HistoryState {
-  switch (action.type) {
-    case pushToHistory.type: {
-      const { productId, indexEntry } = action as ReturnType<typeof pushToHistory>;
-      return { history: withEntries(state.history, productId, (old) => [...(old ?? []), indexEntry]) };
-    }
-    case setNewHistory.type: {
-      const { productId, futureHistory } = action as ReturnType<typeof setNewHistory>;
-      return { history: withEntries(state.history, productId, () => [...futureHistory]) };
-    }
-    case clearHistory.type:
-      return { history: [] };
-    default:
-      return state;
-  }
-}
+export const historyReducer = createReducer<HistoryState>(
+  initialHistoryState,
+  on(pushToHistory, (state, { productId, indexEntry }) => ({
+    history: withEntries(state.history, productId, (old) => [...(old ?? []), indexEntry]),
+  })),
+  on(setNewHistory, (state, { productId, futureHistory }) => ({ history: withEntries(state.history, productId, () => [...futureHistory]) })),
+  on(clearHistory, () => ({ history: [] })),
+);

@@ -1,10 +1,8 @@
-import { Action } from '@ngrx/store';
-import { ProductInfoAction } from '../actions';
+import { createReducer, on } from '@ngrx/store';
+import { creatorOf, ProductInfoAction } from '../actions';
 import { initialProductInfoState, ProductInfoState } from '../state';
 
-export function productInfoReducer(state: ProductInfoState = initialProductInfoState, action: Action): ProductInfoState {
-  if (action.type === ProductInfoAction.TYPE) {
-    return { current: (action as ProductInfoAction).payload.productInfo };
-  }
-  return state;
-}
+export const productInfoReducer = createReducer<ProductInfoState>(
+  initialProductInfoState,
+  on(creatorOf(ProductInfoAction), (_state, { payload }) => ({ current: payload.productInfo })),
+);

@@ -9,7 +9,7 @@ import {
   orderProblem,
   shorterFirst,
   thenBy,
-} from './abbreviation-order';
+} from '../testing/abbreviation-order';
 
 describe('abbreviation order comparators', () => {
   // Each list is in order under its rule; the same list reversed at one step is not.

@@ -1,7 +1,8 @@
 import { ContentPage } from '../../content-dialog/content-node';
-import { CheckedPage, checkAbbreviationPage, checkLanguageSwitch, RUN_KINDS, RunCounts } from '../abbreviation-page-checker';
+import { CheckedPage, checkAbbreviationPage, checkLanguageSwitch, RUN_KINDS, RunCounts } from '../testing/abbreviation-page-checker';
 import { ABBREVIATION_SLOTS } from '../pick-abbreviation-page';
-import { ABBREVIATION_PAGE_EXPECTATIONS, AbbreviationPageExpectation, RunExpectation } from './abbreviation-page-expectations';
+import { ABBREVIATION_PAGE_EXPECTATIONS, AbbreviationPageExpectation, RunExpectation } from '../testing/abbreviation-page-expectations';
+import { domFormProblems, renderPage } from '../../content-dialog/testing/page-dom-form';
 import { ABBREVIATION_PAGE_LOADERS } from './abbreviation-page-loaders';
 
 const allRuns = (given: RunExpectation): RunCounts =>
@@ -15,6 +16,7 @@ function census(page: CheckedPage, want: AbbreviationPageExpectation) {
     introParagraphs: page.intro.length,
     textSection: page.textSection !== undefined,
     runs: page.runs,
+    trailingBlanks: page.trailingBlanks,
     sections: page.sections.map((section, n) => {
       const count = (kind: string) => section.rows.filter((row) => row.kind === kind).length;
       const wanted = want.sections[n];
@@ -38,6 +40,7 @@ function expected(want: AbbreviationPageExpectation) {
     introParagraphs: want.introParagraphs,
     textSection: want.textSection ?? false,
     runs: allRuns(want.runs),
+    trailingBlanks: want.trailingBlanks ?? [],
     sections: want.sections.map((section) => ({
       heading: section.heading,
       rows: section.rows,
@@ -73,6 +76,7 @@ describe('abbreviation pages', () => {
         if (section.order) expect(section.order(page.sections[n]), `order of section ${n + 1}`).toBeNull();
       });
       expect(want.extra?.(page) ?? []).toEqual([]);
+      expect(domFormProblems(renderPage(content), content)).toEqual([]);
     });
   }
 

@@ -1,4 +1,4 @@
-import { checkAbbreviationPage, CheckedPage } from '../abbreviation-page-checker';
+import { checkAbbreviationPage, CheckedPage } from '../testing/abbreviation-page-checker';
 import { ABBREVIATION_PAGE_LOADERS } from './abbreviation-page-loaders';
 
 /** Abbreviation cells of each section, as the other language's page should show them on the Italian page. */

@@ -59,7 +59,7 @@ export const afnuAbbreviationTable: AbbreviationTablePage = {
       ]),
     },
     {
-      heading: "Abbreviazioni d'uso e di registro",
+      heading: 'Abbreviazioni d’uso e di registro',
       rows: pairs([
         ['AU', 'alto uso'],
         ['BU', 'basso uso'],
@@ -269,9 +269,9 @@ export const afnuAbbreviationTable: AbbreviationTablePage = {
         ['sociol.', 'sociologia'],
         ['scult.', 'scultura'],
         ['sport.', 'sport e tempo libero'],
-        ['st.arte', "storia dell'arte"],
+        ['st.arte', 'storia dell’arte'],
         ['st.dir.', 'storia del diritto'],
-        ['st.econ.', "storia dell'economia"],
+        ['st.econ.', 'storia dell’economia'],
         ['st.filos.', 'storia della filosofia'],
         ['st.lett.', 'storia della letteratura'],
         ['st.med.', 'storia della medicina'],

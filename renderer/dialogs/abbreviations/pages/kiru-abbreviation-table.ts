@@ -74,7 +74,7 @@ const ROWS: readonly PairEntry[] = [
   ['l.', 'lago'],
   ['lat.', 'latino'],
   ['latit.', 'latitudine'],
-  ['l\'ed. cit.', 'l\'edizione citata'],
+  ['l’ed. cit.', 'l’edizione citata'],
   ['lett.', 'lettera'],
   [b('ling'), 'linguistica'],
   ['loc.', 'località'],

@@ -90,7 +90,7 @@ export const kolvaAbbreviationTable: AbbreviationTablePage = {
       ]),
     },
     {
-      heading: "Ambiti d'uso e registri",
+      heading: 'Ambiti d’uso e registri',
       rows: pairsWithAbbreviationIn(i, [
         ['agr.', 'agricoltura'],
         ['anat.', 'anatomia'],

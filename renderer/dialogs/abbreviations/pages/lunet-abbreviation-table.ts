@@ -315,7 +315,7 @@ export const lunetAbbreviationTable: AbbreviationTablePage = {
   lang: 'it',
   tableKind: 'plain',
   sections: [
-    { heading: "Indicatori della frequenza d'uso", rows: MARKERS },
+    { heading: 'Indicatori della frequenza d’uso', rows: MARKERS },
     { heading: 'Linguaggi specialistici', rows: pairs(FIELDS) },
     { heading: 'Grammatica, registri e altre abbreviazioni', rows: pairs(OTHER) },
   ],

@@ -322,10 +322,10 @@ const SIGNS = [
   pair('s', 's sorda (sà-le)'),
   pair('ṡ', 's sonora (rò-ṡa)'),
   pair('ś', 's palatale (śè-na)'),
-  pair('ṣ', "s sorda o sonora secondo l'uso regionale (cà-ṣa)"),
+  pair('ṣ', 's sorda o sonora secondo l’uso regionale (cà-ṣa)'),
   pair('z', 'z sorda (piàz-za)'),
   pair('ż', 'z sonora (żè-ro)'),
-  pair('ẓ', "z sorda o sonora secondo l'uso regionale (ẓò-na)"),
+  pair('ẓ', 'z sorda o sonora secondo l’uso regionale (ẓò-na)'),
   pair('ñ', 'n palatale (ñòc-co)'),
 ];
 

@@ -56,7 +56,7 @@ export const mirakAbbreviationTable: AbbreviationTablePage = {
         ['>', 'maggiore di'],
         ['≤', 'minore o uguale a'],
         ['≥', 'maggiore o uguale a'],
-        [[i('x'), ' ∈ ', i('A')], [i('x'), " appartiene all'insieme ", i('A')]],
+        [[i('x'), ' ∈ ', i('A')], [i('x'), ' appartiene all’insieme ', i('A')]],
         ['∏', 'produttoria'],
         ['∑', 'sommatoria'],
         [i('x̄'), ['media di ', i('x'), ', valor medio di ', i('x')]],

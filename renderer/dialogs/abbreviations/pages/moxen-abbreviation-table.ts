@@ -14,7 +14,7 @@ export const moxenAbbreviationTable: AbbreviationTablePage = {
         pair(i('pl'), 'plurale'),
         pair(i('sg'), 'singolare'),
         pair('SVI', 'italiano svizzero'),
-        pair('*', twoLines("L'asterisco segnala una forma irregolare del femminile o del plurale.", "(vedi più avanti le regole dell'accordo)")),
+        pair('*', twoLines('L’asterisco segnala una forma irregolare del femminile o del plurale.', '(vedi più avanti le regole dell’accordo)')),
         pair('~', 'La tilde sostituisce il lemma negli esempi e nelle locuzioni.'),
         pair('-', 'Il trattino separa la parte fissa della parola dalla desinenza che cambia.'),
         pair(';', 'Il punto e virgola separa gruppi di traducenti di significato diverso.'),

@@ -1,6 +1,6 @@
-import type { CheckedSection } from '../abbreviation-page-checker';
-import { byCharacters, byLetters, thenBy } from './abbreviation-order';
-import { allOf, bracketedLast, capitalisedLast, rowsInOrder, signsLast, withMove, withSwaps } from './order-rules';
+import type { CheckedSection } from '../testing/abbreviation-page-checker';
+import { byCharacters, byLetters, thenBy } from '../testing/abbreviation-order';
+import { allOf, bracketedLast, capitalisedLast, rowsInOrder, signsLast, withMove, withSwaps } from '../testing/order-rules';
 
 const section = (...abbreviations: string[]): CheckedSection =>
   ({ rows: abbreviations.map((a, n) => ({ kind: 'pair', texts: [a, `meaning ${n}`], cells: [] })) }) as unknown as CheckedSection;

@@ -7,7 +7,7 @@ export const pektaAbbreviationTableIt: AbbreviationTablePage = {
   lang: 'it',
   tableKind: 'plain',
   sections: [
-    { heading: "Etichette di settore e d'uso", rows: pairs(PEKTA_FIELD_LABELS.map(([label, , italian]) => [label, italian])) },
+    { heading: 'Etichette di settore e d’uso', rows: pairs(PEKTA_FIELD_LABELS.map(([label, , italian]) => [label, italian])) },
     // The printed list ends its grammatical table with one empty abbreviation cell.
     { heading: 'Etichette grammaticali', rows: [...pairs(PEKTA_GRAMMAR_LABELS.map(([cell, , , italian]) => [cell, italian])), emptyRow()] },
   ],

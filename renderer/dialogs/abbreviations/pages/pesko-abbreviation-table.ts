@@ -8,7 +8,7 @@ export const peskoAbbreviationTable: AbbreviationTablePage = {
   tableKind: 'borderedNarrow',
   sections: [
     {
-      heading: "Ambiti d'uso",
+      heading: 'Ambiti d’uso',
       rows: pairs([
         ['aer.', 'aeronautica'],
         ['agr.', 'agricoltura'],

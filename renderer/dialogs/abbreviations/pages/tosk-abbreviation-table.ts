@@ -350,7 +350,7 @@ export const toskAbbreviationTable: AbbreviationTablePage = {
   tableKind: 'plain',
   sections: [
     { heading: 'Etichette dei linguaggi settoriali', rows: pairs(FIELDS) },
-    { heading: "Etichette d'uso", rows: pairs(USAGE) },
+    { heading: 'Etichette d’uso', rows: pairs(USAGE) },
     { heading: 'Etichette semantiche', rows: pairs(SEMANTIC) },
     { heading: 'Altre abbreviazioni', rows: pairs(OTHER) },
   ],

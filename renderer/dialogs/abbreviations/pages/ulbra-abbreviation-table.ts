@@ -192,7 +192,7 @@ export const ulbraAbbreviationTable: AbbreviationTablePage = {
         ['Sport', 'sport / спорт'],
         ['Stat', 'statistica / статистика'],
         ['Stor', 'storia / історія'],
-        ['Stor.arte', "storia dell'arte / історія мистецтва"],
+        ['Stor.arte', 'storia dell’arte / історія мистецтва'],
         ['Strum.', 'Strumentale / орудний відмінок'],
         ['superl.', 'superlativo / найвищий ступінь порівняння'],
         ['Teatr', 'teatro / театр'],

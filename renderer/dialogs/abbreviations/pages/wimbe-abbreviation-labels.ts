@@ -7,7 +7,7 @@ type Label = readonly [label: string, spanish: string, italian: string];
 /** Subject-field, register and regional usage labels. */
 export const WIMBE_FIELD_LABELS: readonly Label[] = [
   ['AGR', 'agricultura', 'agricoltura'],
-  ['AMER', 'español de América', 'spagnolo d\'America'],
+  ['AMER', 'español de América', 'spagnolo d’America'],
   ['ANAT', 'anatomía', 'anatomia'],
   ['ARCH', 'arquitectura, urbanismo', 'architettura, urbanistica'],
   ['ARQ', 'arquitectura, urbanismo', 'architettura, urbanistica'],

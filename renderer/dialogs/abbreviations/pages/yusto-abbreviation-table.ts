@@ -13,7 +13,7 @@ export const yustoAbbreviationTable: AbbreviationTablePage = {
   tableKind: 'plain',
   sections: [
     {
-      heading: "Restrizioni d'uso\u00a0\u00a0缩略语表",
+      heading: "Restrizioni d’uso\u00a0\u00a0缩略语表",
       rows: threeColumnRows([
         ['〈德〉', '德语', 'tedesco'],
         ['〈俄〉', '俄语', 'russo'],

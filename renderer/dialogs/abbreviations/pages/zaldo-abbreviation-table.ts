@@ -108,7 +108,7 @@ const ROWS: readonly (readonly [string, string])[] = [
   ['gír.', 'gergo'],
   ['gr.', 'greco'],
   ['gram.', 'grammatica'],
-  ['guar.', 'guaraní'],
+  ['guar.', 'guaranì'],
   ['heráld.', 'araldica'],
   ['hidr.', 'idraulica'],
   ['hist.', 'storia'],

@@ -76,7 +76,7 @@ export const ZURNO_OTHER_LABELS: readonly Label[] = [
   ['etw.', 'etwas', 'qualcosa'],
   ['f', 'Femininum', 'femminile'],
   ['gen', 'Genitiv', 'genitivo'],
-  ['ggf.', 'gegebenenfalls', 'all\'occorrenza'],
+  ['ggf.', 'gegebenenfalls', 'all’occorrenza'],
   ['incl', 'inklusive', 'incluso'],
   ['inkl.', 'inklusive', 'incluso'],
   ['intr', 'intransitiv', 'intransitivo'],

@@ -5,7 +5,7 @@ import { makerLink } from './credits-attributes';
 export const creditsBodrem = creditsPageToContent({
   productId: 'bodrem',
   labels: 'it',
-  title: { lines: [titleLine('title', "Dizionario dell'arte e degli artisti"), titleLine('publisher', 'Edizioni Valtenna')] },
+  title: { lines: [titleLine('title', 'Dizionario dell’arte e degli artisti'), titleLine('publisher', 'Edizioni Valtenna')] },
   database: { years: [2025], holder: 'Edizioni Valtenna S.r.l.', city: 'Firenze' },
   rights: { form: 'short', place: 'paragraph' },
   body: [

@@ -21,7 +21,7 @@ export const DROSK_AUTHORS: readonly AuthorRow[] = [
   ['Prof.', 'Andrea', 'Cioffi', 'Clinica Chirurgica, Università di Messina'],
   ['Prof. Dott.', 'Luca', 'Codognotto', 'Università di Brescia'],
   ['Prof.', 'Maurizio', 'Cortese', 'Università di Torino'],
-  ['Prof.ssa', 'Caterina', 'D\'Amato', '†'],
+  ['Prof.ssa', 'Caterina', 'D’Amato', '†'],
   ['Dott.ssa', 'Caterina', 'De Rosa', 'Sapienza Università di Roma'],
   ['Prof. Dott.', 'Luciano', 'Di Lorenzo', 'Università di Bari'],
   ['Prof.', 'Gian Paolo', 'Fanton', '†'],

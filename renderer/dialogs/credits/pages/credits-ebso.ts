@@ -8,7 +8,7 @@ export const creditsEbso = creditsPageToContent({
   title: {
     lines: [
       titleLine('title', 'Il Gualtieri'),
-      titleLine('subtitle', 'Inglese-Italiano, Italiano-Inglese'),
+      titleLine('subtitle', 'inglese-italiano, italiano-inglese'),
       titleLine('byline', 'a cura della redazione di Quenvo S.r.l.'),
     ],
   },
@@ -16,7 +16,7 @@ export const creditsEbso = creditsPageToContent({
   database: { years: [2026], holder: 'Lambertini Editore S.p.A.', city: 'Milano' },
   rights: { form: 'short', place: 'database' },
   body: [
-    paragraph(role("Direzione dell'opera", 'Carlo Gualtieri')),
+    paragraph(role('Direzione dell’opera', 'Carlo Gualtieri')),
     paragraph(
       italicLine('Sesta edizione'),
       role('Coordinamento redazionale', 'Monica Airaghi'),

@@ -10,13 +10,13 @@ export const creditsLunet = creditsPageToContent({
   rights: { form: 'long', place: 'paragraph' },
   body: [
     paragraph(role('Direzione scientifica', 'Anna Lisa Beltrami')),
-    paragraph(role('Redazione', 'Caterina Pozzoli, Giacomo Ferrario, Lucia Mapelli'), role("Esempi d'uso", 'Nadia Cattaneo')),
+    paragraph(role('Redazione', 'Caterina Pozzoli, Giacomo Ferrario, Lucia Mapelli'), role('Esempi d’uso', 'Nadia Cattaneo')),
     paragraph(role('Selezione del lessico di base e marche di frequenza', 'Riccardo Sangalli, Anna Lisa Beltrami')),
     paragraph(role('Progetto grafico', 'Studio Linea, Milano'), role('Correzione delle bozze', 'Franca Tagliabue')),
     paragraph(dataProcessing('Quenvo S.r.l.')),
     paragraph(
       plain(
-        "Il dizionario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l'editore ne è a conoscenza, la voce reca l'indicazione ",
+        'Il dizionario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l’editore ne è a conoscenza, la voce reca l’indicazione ',
         i('marchio registrato'),
         '®.',
       ),

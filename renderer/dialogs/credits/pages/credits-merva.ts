@@ -8,7 +8,7 @@ export const creditsMerva = creditsPageToContent({
   labels: 'it',
   title: { lines: [titleLine('title', 'Dizionario della lingua italiana Corradi Fontana')] },
   leadIns: [[plain('Nuova edizione riveduta e ampliata')]],
-  database: { years: [2026], holder: 'Giuseppe Corradi e Livia Fontana', city: 'Firenze' },
+  database: { years: [2026], holder: 'Giuseppe Corradi e Livia Fontana', city: 'Firenze', afterBy: true },
   rights: { form: 'short', place: 'database' },
   body: [
     paragraph(heading('Nuova edizione'), role('Aggiornamento e revisione', 'Livia Fontana, Michele Saccardi', outside)),

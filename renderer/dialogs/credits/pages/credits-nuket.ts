@@ -7,7 +7,7 @@ export const creditsNuket = creditsPageToContent({
   title: {
     lines: [
       titleLine('title', 'Dizionario tecnico'),
-      titleLine('subtitle', 'Inglese-Italiano, Italiano-Inglese'),
+      titleLine('subtitle', 'inglese-italiano, italiano-inglese'),
       titleLine('byline', 'di Ivo Marangoni'),
     ],
   },

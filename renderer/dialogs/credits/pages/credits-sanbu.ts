@@ -10,7 +10,7 @@ export const creditsSanbu = creditsPageToContent({
   database: { years: [2026], holder: 'Altieri Editrice Giuridica S.r.l.', city: 'Roma' },
   rights: { form: 'long', place: 'paragraph' },
   body: [
-    paragraph(plain("A cura dell'avv. Roberta Santangelo")),
+    paragraph(plain('A cura dell’avv. Roberta Santangelo')),
     paragraph(boldLabel('Chiusura redazionale', '20 gennaio 2026')),
     paragraph(dataProcessing('Quenvo S.r.l.', { look: 'bold' })),
   ],

@@ -21,7 +21,7 @@ export const creditsTarsk = creditsPageToContent({
       role('Correzione delle bozze', 'Elena Mazzacurati'),
       dataProcessing('Quenvo S.r.l.', { subject: 'structuring' }),
     ),
-    paragraph(plain("L'editore ringrazia Corrado Ghirardini per la revisione delle voci di diritto romano.")),
+    paragraph(plain('L’editore ringrazia Corrado Ghirardini per la revisione delle voci di diritto romano.')),
     paragraph(
       plain('Le registrazioni della pronuncia latina, secondo la pronuncia scolastica italiana, sono state eseguite presso lo studio Eco Sonora di Bologna.'),
       role('Voce', 'Alessandro Nardini'),

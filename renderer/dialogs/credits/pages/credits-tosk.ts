@@ -48,9 +48,9 @@ export const creditsTosk = creditsPageToContent({
     ),
     paragraph(
       plain(
-        "Il vocabolario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l'editore ne è a conoscenza, la voce reca l'indicazione ",
+        'Il vocabolario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l’editore ne è a conoscenza, la voce reca l’indicazione ',
         i('marchio registrato'),
-        "®. Il titolare di un marchio che non vi figuri può chiederne l'indicazione nell'edizione successiva, come previsto dall'articolo 12 del regolamento (UE) 2017/1001 sul marchio dell'Unione europea.",
+        '®. Il titolare di un marchio che non vi figuri può chiederne l’indicazione nell’edizione successiva, come previsto dall’articolo 12 del regolamento (UE) 2017/1001 sul marchio dell’Unione europea.',
       ),
     ),
   ],

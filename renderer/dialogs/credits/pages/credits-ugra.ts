@@ -8,7 +8,7 @@ export const creditsUgra = creditsPageToContent({
   title: {
     lines: [
       titleLine('title', 'Il Nuovo Bonomi'),
-      titleLine('subtitle', 'Tedesco-Italiano, Italiano-Tedesco'),
+      titleLine('subtitle', 'tedesco-italiano, italiano-tedesco'),
       titleLine('byline', 'a cura della redazione di Quenvo S.r.l.'),
       titleLine('edition', 'Nuova edizione del ', i('Dizionario tedesco Bonomi')),
     ],

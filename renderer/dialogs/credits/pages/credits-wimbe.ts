@@ -16,7 +16,7 @@ export const creditsWimbe = creditsPageToContent({
   body: [
     paragraph(role('A cura di', 'Laura Pedrazzi', { colon: 'none' })),
     paragraph(role('Redazione', 'Marco Tampieri, Carmen Ortega Ruiz, Silvia Bonfiglioli')),
-    paragraph(role("Spagnolo d'America", 'Javier Almeida')),
+    paragraph(role('Spagnolo d’America', 'Javier Almeida')),
     paragraph(role('Impaginazione', 'Fotocomposizione Reno, Bologna'), role('Correzione delle bozze', 'Giulia Cavazza')),
     paragraph(dataProcessing('Quenvo S.r.l.')),
   ],

@@ -27,16 +27,16 @@ export const creditsYelbo = creditsPageToContent({
       dataProcessing('Quenvo S.r.l.'),
       role('Coordinamento tecnico', 'Filippo Ardenghi'),
     ),
-    paragraph(plain("L'editore ringrazia per la loro preziosa consulenza Maarten Roozendaal e Ineke Vanderwal.")),
+    paragraph(plain('L’editore ringrazia per la loro preziosa consulenza Maarten Roozendaal e Ineke Vanderwal.')),
     paragraph(
       plain('Le registrazioni della pronuncia olandese sono state eseguite presso lo studio Fonoarte di Firenze.'),
       role('Voce', 'Femke Jansma'),
     ),
     paragraph(
       plain(
-        "Il dizionario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l'editore ne è a conoscenza, la voce reca l'indicazione ",
+        'Il dizionario comprende alcune parole che sono o si ritiene siano marchi registrati, senza che ciò implichi alcuna valutazione del loro reale stato giuridico. Nei casi in cui l’editore ne è a conoscenza, la voce reca l’indicazione ',
         i('marchio registrato'),
-        "®. Il titolare di un marchio che non vi figuri può chiederne l'indicazione nell'edizione successiva, come previsto dall'articolo 12 del regolamento (UE) 2017/1001 sul marchio dell'Unione europea.",
+        '®. Il titolare di un marchio che non vi figuri può chiederne l’indicazione nell’edizione successiva, come previsto dall’articolo 12 del regolamento (UE) 2017/1001 sul marchio dell’Unione europea.',
       ),
     ),
   ],

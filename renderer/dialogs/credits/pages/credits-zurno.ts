@@ -7,7 +7,7 @@ export const creditsZurno = creditsPageToContent({
   title: {
     lines: [
       titleLine('title', 'Dizionario di economia e commercio'),
-      titleLine('subtitle', 'Tedesco-Italiano, Italiano-Tedesco'),
+      titleLine('subtitle', 'tedesco-italiano, italiano-tedesco'),
       titleLine('byline', 'di Franca Modenesi e Ulrich Brandstätter'),
     ],
   },

@@ -59,9 +59,7 @@ export const GENERAL_HELP_PAGE_DE: ContentPage = {
       lines(
         [b('Felder mit vorgegebenen Werten:')],
         [
-          'ein Feld mit einer Auswahlschaltfläche daneben (zum Beispiel ',
-          b('Auswählen'),
-          ') bietet vorgegebene Werte an: Die Schaltfläche öffnet das Auswahlfenster, in dem Sie einen Wert wählen;',
+          'ein Feld mit einer Schaltfläche mit drei Punkten („...“) bietet eine Auswahl unter vorgegebenen Werten an: Die Schaltfläche öffnet das Auswahlfenster, in dem Sie einen Wert wählen;',
         ],
         ['die Werte bilden eine Hierarchie: Ein Dreieck neben einer Kategorie zeigt, dass sie Unterkategorien hat, die sich mit einem Klick auf das Dreieck öffnen;'],
         [

@@ -56,9 +56,7 @@ export const GENERAL_HELP_PAGE_EN: ContentPage = {
       lines(
         [b('Fields with predefined values:')],
         [
-          'a field with a selection button beside it (for example ',
-          b('Choose'),
-          ') offers predefined values: the button opens the selection window, in which you choose a value;',
+          'a field with a button showing three dots (“...”) offers a choice among predefined values: the button opens the selection window, in which you choose a value;',
         ],
         ['the values form a hierarchy: a triangle beside a category means that it has subcategories, which open when you click the triangle;'],
         [

@@ -56,9 +56,7 @@ export const GENERAL_HELP_PAGE_ES: ContentPage = {
       lines(
         [b('Campos de valores predefinidos:')],
         [
-          'un campo acompañado de un botón de selección (por ejemplo ',
-          b('Elegir'),
-          ') ofrece valores predefinidos: el botón abre la ventana de selección, en la que se elige un valor;',
+          'un campo con un botón de tres puntos («...») ofrece una selección entre valores predefinidos: el botón abre la ventana de selección, en la que se elige un valor;',
         ],
         ['los valores forman una jerarquía: un triángulo junto a una categoría indica que tiene subcategorías, que se abren con un clic en el triángulo;'],
         [

@@ -67,9 +67,7 @@ export const GENERAL_HELP_PAGE_FR: ContentPage = {
       lines(
         [b('Champs à valeurs prédéfinies\u00a0:')],
         [
-          'un champ accompagné d’un bouton de choix (par exemple ',
-          b('Choisir'),
-          ') propose des valeurs prédéfinies\u00a0: le bouton ouvre la fenêtre de sélection, dans laquelle vous choisissez une ou plusieurs valeurs\u00a0;',
+          'un champ accompagné d’un bouton à trois points («\u00a0...\u00a0») propose un choix parmi des valeurs prédéfinies\u00a0: le bouton ouvre la fenêtre de sélection, dans laquelle vous choisissez une ou plusieurs valeurs\u00a0;',
         ],
         ['les valeurs forment une hiérarchie\u00a0: un triangle à côté d’une catégorie indique qu’elle a des sous-catégories, qui s’ouvrent d’un clic sur le triangle\u00a0;'],
         [

@@ -67,9 +67,7 @@ export const GENERAL_HELP_PAGE_IT: ContentPage = {
       lines(
         [b('Campi a valori predefiniti:')],
         [
-          'un campo accompagnato da un pulsante di scelta (per esempio ',
-          b('Scegli'),
-          ') offre valori predefiniti: il pulsante apre la finestra di selezione, in cui si sceglie un valore;',
+          'un campo con un pulsante a tre puntini («...») offre una scelta tra valori predefiniti: il pulsante apre la finestra di selezione, in cui si sceglie un valore;',
         ],
         ['i valori formano una gerarchia: un triangolo accanto a una categoria indica che ha delle sottocategorie, che si aprono con un clic sul triangolo;'],
         [

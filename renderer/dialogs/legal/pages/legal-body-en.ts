@@ -393,9 +393,9 @@ const INSTALLED: LegalTerms = {
       ),
       clause('3.5', [
         'The Licensee shall not decompile, disassemble or reverse-engineer the Program, except within the mandatory limits ' +
-          'laid down by Article 64-quater of the Italian copyright law (',
-        i('legge sul diritto d’autore'),
-        ', Law No. 633 of 22 April 1941).',
+          'laid down by Article 64-',
+        i('quater'),
+        ' of the Italian copyright law (Law No. 633 of 22 April 1941).',
       ]),
       clause(
         '3.6',

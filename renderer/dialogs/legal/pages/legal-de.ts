@@ -6,6 +6,7 @@ import { LEGAL_BODY_EN } from './legal-body-en';
 export const legalDe: LegalPage = {
   name: 'legalPageDe',
   lang: 'en',
+  headingsLang: 'de',
   headings: {
     A: { title: 'Nutzungslizenz für die Online-Werke', subtitle: 'Zugang mit Benutzername und Passwort' },
     B: { title: 'Nutzungslizenz für die Online-Werke', subtitle: 'Zugang über IP-Authentifizierung' },

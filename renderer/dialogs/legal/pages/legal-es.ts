@@ -6,6 +6,7 @@ import { LEGAL_BODY_EN } from './legal-body-en';
 export const legalEs: LegalPage = {
   name: 'legalPageEs',
   lang: 'en',
+  headingsLang: 'es',
   headings: {
     A: { title: 'Licencia de uso de los diccionarios en línea', subtitle: 'acceso con nombre de usuario y contraseña' },
     B: { title: 'Licencia de uso de los diccionarios en línea', subtitle: 'acceso con identificación de la dirección IP' },

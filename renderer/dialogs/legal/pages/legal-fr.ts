@@ -6,6 +6,7 @@ import { LEGAL_BODY_EN } from './legal-body-en';
 export const legalFr: LegalPage = {
   name: 'legalPageFr',
   lang: 'en',
+  headingsLang: 'fr',
   headings: {
     A: { title: 'Conditions d’utilisation des dictionnaires en ligne', subtitle: 'accès par nom d’utilisateur et mot de passe' },
     B: { title: 'Conditions d’utilisation des dictionnaires en ligne', subtitle: 'accès avec identification de l’adresse IP' },

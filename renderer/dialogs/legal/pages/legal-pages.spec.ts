@@ -7,16 +7,18 @@ import {
   formProblems,
   headingLines,
   headingProblems,
+  italicTexts,
   pageCounts,
   sectionCounts,
   sectionsOf,
-} from '../legal-page-checker';
+} from '../testing/legal-page-checker';
+import { domFormProblems, renderPage } from '../../content-dialog/testing/page-dom-form';
 import { legalDe } from './legal-de';
 import { legalEn } from './legal-en';
 import { legalEs } from './legal-es';
 import { legalFr } from './legal-fr';
 import { legalIt } from './legal-it';
-import { LEGAL_PAGE_EXPECTATIONS, TermsSectionExpectation } from './legal-page-expectations';
+import { LEGAL_PAGE_EXPECTATIONS, TermsSectionExpectation } from '../testing/legal-page-expectations';
 import { LEGAL_PAGE_LOADERS } from './legal-page-loaders';
 
 const DATA: Record<string, LegalPage> = { it: legalIt, en: legalEn, fr: legalFr, de: legalDe, es: legalEs };
@@ -77,10 +79,17 @@ describe('legal pages', () => {
 
     it('holds the counts of the whole page', () => {
       expect(pageCounts(page)).toEqual(row.counts);
+      expect(italicTexts(page.nodes)).toEqual(row.italicTexts);
     });
 
     it('holds nothing but its form: headings, paragraph kinds, inline runs, reserved addresses, closing spacer', () => {
       expect([...formProblems(page), ...headingProblems(page), ...addressProblems(page)]).toEqual([]);
+    });
+
+    it('is drawn as its data: its elements are the root block\'s own, its headings in their language', () => {
+      const root = renderPage(page);
+      expect(domFormProblems(root, page)).toEqual([]);
+      expect([...root.querySelectorAll('h3')].map((h) => h.lang || root.lang)).toEqual(Array(4).fill(row.lang));
     });
 
     it('has the paragraphs and runs of each section', () => {

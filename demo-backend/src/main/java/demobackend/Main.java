@@ -62,6 +62,7 @@ public final class Main {
 
     private static void run() throws IOException {
         long started = System.nanoTime();
+        InputWatch.start();
         String product = System.getProperty("ostrel.products.product", "vantu");
         String dataDir = System.getProperty("ostrel.products.datadir", "");
         Log.info("demo backend starting: product=" + product + " datadir=" + dataDir
