@@ -9,10 +9,12 @@ vi.mock('electron', () => ({
   ipcRenderer: ipc,
 }));
 
-import type { ShellChannels } from '../renderer/core/bridge/shell-channels';
+import type { ShellChannels } from '../channels/shell-channels';
 import './preload';
 
 const channels = () => exposed.get('shellChannels') as ShellChannels;
+// As a page's script calls it: any name, any arguments.
+const untyped = () => channels() as unknown as Record<keyof ShellChannels, (...args: unknown[]) => unknown>;
 
 beforeEach(() => vi.clearAllMocks());
 
@@ -33,7 +35,7 @@ describe('the preload', () => {
     ['on', 'fetchProducts', false],
   ] as const)('%s on "%s" reaches the shell: %s', (operation, channel, passes) => {
     const listener = () => undefined;
-    const answer = operation === 'on' ? channels().on(channel, listener) : channels()[operation](channel, { newLanguage: 'de' });
+    const answer = untyped()[operation](channel, operation === 'on' ? listener : { newLanguage: 'de' });
     expect(ipc[operation]).toHaveBeenCalledTimes(passes ? 1 : 0);
     if (operation === 'sendSync') expect(answer).toBe(passes ? '4711' : undefined);
   });

@@ -9,7 +9,7 @@ export function runningAsRoot(): boolean {
  * Every page runs inside Chromium's sandbox, except when the shell runs as root: Chromium's
  * sandbox cannot start for root, so there it is switched off, and the log says so.
  */
-export function applySandboxRule(app: App, logger: { warn(text: string): unknown }): void {
+export function applySandboxRule(app: Pick<App, 'commandLine' | 'enableSandbox'>, logger: { warn(text: string): unknown }): void {
   if (runningAsRoot()) {
     app.commandLine.appendSwitch('no-sandbox');
     logger.warn("running as root: Chromium's sandbox is off");

@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 
 /** Folders and files whose content goes into the installation. */
 export const BUILD_INPUTS = [
-  'renderer', 'main', 'demo-backend/src', 'demo-backend/build.sh', 'demo-backend/tools',
+  'renderer', 'main', 'channels', 'shell-platform', 'demo-backend/src', 'demo-backend/build.sh', 'demo-backend/tools',
   'angular.json', 'tsconfig.json', 'tsconfig.app.json', 'package-lock.json', 'scripts/build.mjs', 'scripts/start-up-scripts.mjs',
 ];
 

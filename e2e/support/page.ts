@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
+import type { ChannelArgs, ReceiveChannel } from '../../channels/shell-channels';
 import { APP_ORIGIN, backendOrigin, serveAppRequest } from '../../main/app-origin';
 import { launchChromium } from './browser';
-import { mainPageUrl, pageDir } from './paths';
+import { mainPageUrl, pageDir, preloadFile } from './paths';
 
 export interface PageOptions {
   /** Port text the fake shell answers to "fetchBackendPort". */
@@ -34,7 +36,7 @@ export interface FakeShell {
   /** Messages the page sent to the shell, in order; synchronous requests included. */
   sent: SentMessage[];
   /** Sends a message from the shell to the page, as the real shell's webContents.send does. */
-  emit(channel: string, ...args: unknown[]): Promise<void>;
+  emit<C extends ReceiveChannel>(channel: C, ...args: ChannelArgs<C>): Promise<void>;
 }
 
 export interface OpenedPage {
@@ -66,12 +68,15 @@ export async function waitForProductRoute(page: Page, product: string, timeout =
   await page.waitForFunction((path) => location.pathname === path, `/product/${product}`, { timeout });
 }
 
+type PreloadModule = (require: (id: string) => unknown, module: { exports: unknown }, exports: unknown) => void;
+
 /**
- * The one fake shell of the browser tests and benches: the channel object of the shell's preload,
- * answering the synchronous requests, recording what the page sends and keeping the listeners
- * the page registers. Runs in the page before any of its scripts, like the preload.
+ * The one fake shell of the browser tests and benches: the shell's own compiled preload, run in
+ * the page before any of its scripts, over a stand-in for the runtime's renderer messages that
+ * answers the synchronous requests, records what the page sends and keeps the listeners the
+ * preload registers. So the page gets the preload's channel object: its channel list, its event.
  */
-export function installFakeShell({ shell, answers, storage }: InitArgs): void {
+export function installFakeShell({ shell, answers, storage }: InitArgs, preload: PreloadModule): void {
   const w = window as any;
   if (!sessionStorage.getItem('__e2eSeeded')) {
     for (const [key, value] of Object.entries(storage)) localStorage.setItem(key, value);
@@ -80,7 +85,7 @@ export function installFakeShell({ shell, answers, storage }: InitArgs): void {
   if (!shell) return;
   const listeners: Record<string, Array<(...args: unknown[]) => void>> = {};
   w.__shellListeners = listeners;
-  w.shellChannels = {
+  const ipcRenderer = {
     send(channel: string, ...args: unknown[]) {
       w.__shellRecord(channel, args);
     },
@@ -90,8 +95,26 @@ export function installFakeShell({ shell, answers, storage }: InitArgs): void {
     },
     on(channel: string, listener: (...args: unknown[]) => void) {
       (listeners[channel] ??= []).push(listener);
+      return ipcRenderer;
     },
   };
+  const contextBridge = {
+    exposeInMainWorld(name: string, api: unknown) {
+      w[name] = api;
+    },
+  };
+  const require = (id: string) => {
+    if (id === 'electron') return { contextBridge, ipcRenderer };
+    throw new Error(`module not found: ${id}`);
+  };
+  const module = { exports: {} as unknown };
+  preload(require, module, module.exports);
+}
+
+/** The init script of the fake shell: `installFakeShell` over the built preload. */
+function fakeShellScript(args: InitArgs): string {
+  const preload = readFileSync(preloadFile, 'utf8');
+  return `(${installFakeShell.toString()})(${JSON.stringify(args)}, function (require, module, exports) {\n${preload}\n});`;
 }
 
 /**
@@ -131,7 +154,7 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     storage: options.storage ?? {},
   };
   await serveAppOrigin(context, options.backendPort ?? '8080', options.pageRoot);
-  await context.addInitScript(installFakeShell, initArgs);
+  await context.addInitScript({ content: fakeShellScript(initArgs) });
   await options.beforeOpen?.(context);
   const page = await context.newPage();
   const consoleMessages: string[] = [];
@@ -146,7 +169,8 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
       await page.evaluate(
         ({ channel, args }) => {
           const listeners = ((window as any).__shellListeners?.[channel] ?? []) as Array<(...a: unknown[]) => void>;
-          for (const listener of listeners) listener({ sender: null }, ...args);
+          // The runtime's event object, which the preload keeps from the page.
+          for (const listener of listeners) listener({ sender: null, senderId: 0 }, ...args);
         },
         { channel, args },
       );

@@ -135,7 +135,8 @@ describe('index tab', () => {
     expect(filtered).toBeGreaterThan(0);
     expect(filtered).toBeLessThan(7946);
     await buttons.nth(1).click();
-    await expect(buttons.nth(1).getAttribute('class')).resolves.toContain('flag-button-visited');
+    // The mark moves in the next update pass, which the click does not wait for.
+    await expect.poll(() => buttons.nth(1).getAttribute('class')).toContain('flag-button-visited');
     await expect(buttons.nth(0).getAttribute('class')).resolves.not.toContain('flag-button-visited');
     await buttons.nth(1).click();
     await expect.poll(() => page.locator('app-index .flag-button-visited').count()).toBe(0);

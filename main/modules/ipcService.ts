@@ -1,9 +1,9 @@
 import type { IpcMainEvent } from 'electron';
-import { Channels, LanguageReport } from '../../renderer/core/bridge/shell-channels';
+import { Channels } from '../../channels/shell-channels';
 import { getMainWindow } from '../main-window';
-import { ipcMain } from '../platform';
 import { readProductConfig } from './config';
 import { changeLanguage } from './menus';
+import { onPageMessage, onPageRequest } from './page-channels';
 
 /** The backend port answered to the page: 8080 until the backend announces its port text. */
 export let backendPort: number | string = 8080;
@@ -23,20 +23,15 @@ function fromMainWindow(event: IpcMainEvent): boolean {
   return !!window && event.sender === window.webContents;
 }
 
-ipcMain.on(Channels.fetchBackendPort, (event: IpcMainEvent) => {
-  if (!fromMainWindow(event)) {
-    event.returnValue = null;
-    return;
-  }
+onPageRequest(Channels.fetchBackendPort, (event) => {
+  if (!fromMainWindow(event)) return null;
   console.log('sending backend port: ' + backendPort);
-  event.returnValue = backendPort;
+  return backendPort;
 });
 
-ipcMain.on(Channels.fetchProducts, (event: IpcMainEvent) => {
-  event.returnValue = fromMainWindow(event) ? tmpProducts : null;
-});
+onPageRequest(Channels.fetchProducts, (event) => (fromMainWindow(event) ? tmpProducts : null));
 
-ipcMain.on(Channels.langChange, (event: IpcMainEvent, report: Partial<LanguageReport> | undefined) => {
+onPageMessage(Channels.langChange, (event, report) => {
   if (!fromMainWindow(event)) return;
   const code = report?.newLanguage;
   if (typeof code !== 'string' || code === currentLanguage) return;

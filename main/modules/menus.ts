@@ -1,19 +1,15 @@
 import type { Menu as MenuType, MenuItemConstructorOptions } from 'electron';
-import { Channels, HelpPage } from '../../renderer/core/bridge/shell-channels';
-import { getMainWindow } from '../main-window';
+import { Channels, HelpPage } from '../../channels/shell-channels';
 import { Menu, shell } from '../platform';
 import { settings } from '../settings';
 import { MENU_LABELS, MENU_LANGUAGES, MenuLabels } from './menu-labels';
+import { sendToPage } from './page-channels';
 
 export { getMainWindow, setMainWindow } from '../main-window';
 export type { HelpPage };
 
 /** A built application menu and the interface language it is for. */
 export type LocalizedMenu = MenuType & { useFor: string };
-
-function sendToPage(channel: string, ...args: unknown[]): void {
-  getMainWindow()?.webContents.send(channel, ...args);
-}
 
 /** Sends the dialog command for `page` to the main window's page. */
 export function openHelp(page: HelpPage): void {

@@ -1,23 +1,16 @@
 import type * as Electron from 'electron';
+import type { LayerPlatform, Platform } from './platform';
 
-/** The part of the desktop runtime's main-process API that the shell uses. */
-export interface Platform {
-  app: Electron.App;
-  BrowserWindow: typeof Electron.BrowserWindow;
-  Menu: typeof Electron.Menu;
-  ipcMain: Electron.IpcMain;
-  shell: Electron.Shell;
-  crashReporter: Electron.CrashReporter;
-  protocol: Electron.Protocol;
-  net: Electron.Net;
-  session: typeof Electron.session;
-  dialog: Electron.Dialog;
-}
+export type { Platform };
 
 // Inside the real runtime its own modules, unchanged; elsewhere the stand-in beside the shell.
 function load(): Platform {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return process.versions['electron'] ? require('electron') : (require('../../shell-platform') as unknown as Platform);
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  if (process.versions['electron']) return require('electron') as typeof Electron;
+  const layer = require('../../shell-platform') as typeof import('../../shell-platform');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  // Checked for every member the shell uses; only its own objects stand in for the runtime's.
+  return (layer satisfies LayerPlatform) as unknown as Platform;
 }
 
 const platform = load();

@@ -1,5 +1,5 @@
 import { registerLocaleData } from '@angular/common';
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi, ɵREQUESTS_CONTRIBUTE_TO_STABILITY } from '@angular/common/http';
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi, ɵREQUESTS_CONTRIBUTE_TO_STABILITY } from '@angular/common/http';
 import localeIt from '@angular/common/locales/it';
 import { ApplicationRef, DoBootstrap, inject, LOCALE_ID, NgModule, provideEnvironmentInitializer, provideZoneChangeDetection } from '@angular/core';
 import { MAT_TOOLTIP_DEFAULT_OPTIONS, MatTooltipDefaultOptions } from '@angular/material/tooltip';
@@ -8,7 +8,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { EffectsModule } from '@ngrx/effects';
 import { StoreModule } from '@ngrx/store';
 import { StoreDevtoolsModule } from '@ngrx/store-devtools';
-import { provideTranslateService, TranslateLoader } from '@ngx-translate/core';
+import { provideTranslateService } from '@ngx-translate/core';
 import { DetailEffects } from '../views/detail/detail.effects';
 import { EntryTabEffects } from '../views/detail/entry-tab.effects';
 import { IndexEffects } from '../views/index/index.effects';
@@ -18,7 +18,7 @@ import { ApiModule } from '../core/api/api.module';
 import { ApiConfiguration } from '../core/api/configuration';
 import { BASE_PATH } from '../core/api/variables';
 import { HttpErrorInterceptor } from '../core/errors/http-error.interceptor';
-import { createTranslateLoader } from '../core/i18n/translate-loader';
+import { provideMessagesLoader } from '../core/i18n/translate-loader';
 import { RootComponent } from './root.component';
 import { AppRoutingModule } from './app-routing.module';
 import { StorageNoticeService } from '../core/services/storage-notice.service';
@@ -56,7 +56,7 @@ export const TOOLTIP_OPTIONS: MatTooltipDefaultOptions = { showDelay: 0, hideDel
     // requests that run outside the zone on their way to an entry; the page is never rendered on
     // a server, where this stability counts.
     { provide: ɵREQUESTS_CONTRIBUTE_TO_STABILITY, useValue: false },
-    provideTranslateService({ loader: { provide: TranslateLoader, useFactory: createTranslateLoader, deps: [HttpClient] } }),
+    provideTranslateService({ loader: provideMessagesLoader() }),
     { provide: LOCALE_ID, useValue: 'it' },
     { provide: BASE_PATH, useValue: API_BASE_PATH },
     { provide: RouteReuseStrategy, useClass: NoReuseRouteStrategy },

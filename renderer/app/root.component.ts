@@ -5,6 +5,7 @@ import { ActivatedRouteSnapshot, NavigationEnd, Params, Router, RouterOutlet } f
 import { Store } from '@ngrx/store';
 import { TranslateService } from '@ngx-translate/core';
 import { catchError, EMPTY, filter, Subject, switchMap } from 'rxjs';
+import { Channels } from '../../channels/shell-channels';
 import { HeaderComponent } from '../views/header/header.component';
 import { ApiConfiguration } from '../core/api/configuration';
 import { BackendActivityService } from '../core/backend/backend-activity.service';
@@ -96,9 +97,9 @@ export class RootComponent implements OnInit, OnDestroy {
 
   configureForDesktop(): void {
     const shell = this.ipcService.ipcAvailable();
-    const port = shell ? (checkedPort(this.ipcService.sendSync('fetchBackendPort')) ?? NO_PORT) : FALLBACK_PORT;
+    const port = shell ? (checkedPort(this.ipcService.sendSync(Channels.fetchBackendPort)) ?? NO_PORT) : FALLBACK_PORT;
     this.configuration.basePath = withPort(this.configuration.basePath ?? '', port);
-    const products = shell ? checkedProducts(this.ipcService.sendSync('fetchProducts')) : [...FALLBACK_PRODUCTS];
+    const products = shell ? checkedProducts(this.ipcService.sendSync(Channels.fetchProducts)) : [...FALLBACK_PRODUCTS];
     const token: LocalUserToken = { user_name: 'desktop', authorities: products };
     this.store.dispatch(setDesktopAccessToken({ accessToken: JSON.stringify(token) }));
     this.isLoggedIn = true;
@@ -180,6 +181,6 @@ export class RootComponent implements OnInit, OnDestroy {
       },
       error: (error) => console.warn(`Translations of ${language} could not be loaded:`, error),
     });
-    this.ipcService.send('langChange', { newLanguage: language });
+    this.ipcService.send(Channels.langChange, { newLanguage: language });
   }
 }

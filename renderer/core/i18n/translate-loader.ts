@@ -1,16 +1,10 @@
-import { HttpClient } from '@angular/common/http';
-import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Provider } from '@angular/core';
+import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 
-/** Loads "messages/messages_<code>.json", relative to the main page. */
-export class MessagesLoader implements TranslateLoader {
-  constructor(private readonly http: HttpClient) {}
-
-  getTranslation(lang: string): Observable<TranslationObject> {
-    return this.http.get<TranslationObject>(`messages/messages_${lang}.json`);
-  }
-}
-
-export function createTranslateLoader(http: HttpClient): TranslateLoader {
-  return new MessagesLoader(http);
+/**
+ * The translations' loader: "messages/messages_<code>.json", relative to the main page. A file
+ * that cannot be loaded fails the language's load, so that the page says so.
+ */
+export function provideMessagesLoader(): Provider[] {
+  return provideTranslateHttpLoader({ prefix: 'messages/messages_', suffix: '.json', failOnError: true });
 }

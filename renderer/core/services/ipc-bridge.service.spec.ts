@@ -31,4 +31,19 @@ describe('IpcBridgeService', () => {
     bridge.on('switchUILanguage', listener);
     expect(channels.on).toHaveBeenCalledWith('switchUILanguage', listener);
   });
+
+  it('takes each channel only in its direction and with its arguments', () => {
+    const bridge = new IpcBridgeService();
+    vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+    // @ts-expect-error the shell's commands to the page are not sent by the page
+    bridge.send('switchUILanguage', 'de');
+    // @ts-expect-error a language report is an object
+    bridge.send('langChange', 'de');
+    // @ts-expect-error the language report is not a synchronous request
+    bridge.sendSync('langChange', { newLanguage: 'de' });
+    // @ts-expect-error the page listens only to what the shell sends
+    bridge.on('fetchProducts', () => undefined);
+    const products: string[] | null | undefined = bridge.sendSync('fetchProducts');
+    expect(products).toBeUndefined();
+  });
 });

@@ -1,5 +1,14 @@
 import { Injectable } from '@angular/core';
-import { BRIDGE_GLOBAL, ShellChannels } from '../bridge/shell-channels';
+import {
+  BRIDGE_GLOBAL,
+  ChannelAnswer,
+  ChannelArgs,
+  ChannelListener,
+  ReceiveChannel,
+  SendChannel,
+  ShellChannels,
+  SyncChannel,
+} from '../../../channels/shell-channels';
 
 export type { ShellChannels };
 
@@ -21,11 +30,11 @@ export class IpcBridgeService {
     return !!this._ipc;
   }
 
-  on(channel: string, listener: (event: unknown, ...args: any[]) => void): void {
+  on<C extends ReceiveChannel>(channel: C, listener: ChannelListener<C>): void {
     this._ipc?.on(channel, listener);
   }
 
-  send(channel: string, ...args: unknown[]): void {
+  send<C extends SendChannel>(channel: C, ...args: ChannelArgs<C>): void {
     if (!this._ipc) {
       console.warn('No ipc, so nothing got send');
       return;
@@ -33,7 +42,8 @@ export class IpcBridgeService {
     this._ipc.send(channel, ...args);
   }
 
-  sendSync(channel: string, ...args: unknown[]): any {
+  /** The shell's answer; `undefined` without a shell. */
+  sendSync<C extends SyncChannel>(channel: C, ...args: ChannelArgs<C>): ChannelAnswer<C> | undefined {
     if (!this._ipc) {
       console.warn('No ipc');
       return undefined;

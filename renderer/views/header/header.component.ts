@@ -1,6 +1,7 @@
 import { Component, NgZone, OnInit, inject } from '@angular/core';
 import type { ComponentType } from '@angular/cdk/portal';
 import type { MatDialog, MatDialogConfig } from '@angular/material/dialog';
+import { Channels } from '../../../channels/shell-channels';
 import { DialogLoader } from '../../core/dialogs/dialog-loader';
 import { TranslateService } from '@ngx-translate/core';
 import { NOT_STORED_NOTICES, PERSISTENT_KEYS, reportNotStored, writePersistent } from '../../core/page-storage';
@@ -30,10 +31,10 @@ export class HeaderComponent implements OnInit {
   /** Registers the handlers of the language and dialog commands (nothing without the shell). */
   ngOnInit(): void {
     // Shell messages arrive outside Angular's zone; run the work inside it so the screen follows.
-    this.ipcService.on('switchUILanguage', (_event: unknown, lang: string) =>
+    this.ipcService.on(Channels.switchUILanguage, (_event, lang) =>
       this.zone.run(() => this.onChangeLanguage(lang)),
     );
-    this.ipcService.on('openHelpDialog', (_event: unknown, which: string) =>
+    this.ipcService.on(Channels.openHelpDialog, (_event, which) =>
       this.zone.run(() => this.openByName(which)),
     );
   }

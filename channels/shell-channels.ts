@@ -29,6 +29,31 @@ export type ChannelsOf<D extends ChannelTypes[ChannelName]['direction']> = {
   [C in ChannelName]: ChannelTypes[C]['direction'] extends D ? C : never;
 }[ChannelName];
 
+/** The page's channels, by direction. */
+export type SendChannel = ChannelsOf<'send'>;
+export type SyncChannel = ChannelsOf<'sendSync'>;
+export type ReceiveChannel = ChannelsOf<'receive'>;
+
+/** The arguments that travel on a channel. */
+export type ChannelArgs<C extends ChannelName> = ChannelTypes[C]['args'];
+
+/** A synchronous channel's answer; `null` when the shell refuses the sender (a page not of its main window). */
+export type ChannelAnswer<C extends SyncChannel> = ChannelTypes[C]['answer'] | null;
+
+/** What the page's listeners get in place of the runtime's event object: the channel's name only. */
+export interface ChannelEvent<C extends ReceiveChannel = ReceiveChannel> {
+  readonly channel: C;
+}
+
+/** A listener of the page on a channel from the shell. */
+export type ChannelListener<C extends ReceiveChannel> = (event: ChannelEvent<C>, ...args: ChannelArgs<C>) => void;
+
+/**
+ * Arguments as the shell receives them from the page, which it does not trust: the shape the page
+ * sends, with any part of it possibly missing.
+ */
+export type Received<T> = T extends object ? { [K in keyof T]?: Received<T[K]> } : T | undefined;
+
 /** The channel names, as the code uses them. */
 export const Channels: { readonly [C in ChannelName]: C } = {
   fetchBackendPort: 'fetchBackendPort',
@@ -40,9 +65,9 @@ export const Channels: { readonly [C in ChannelName]: C } = {
 
 /** What the page may use, per direction; the preload exposes exactly these and nothing else. */
 export const PageChannels: {
-  readonly send: readonly ChannelsOf<'send'>[];
-  readonly sendSync: readonly ChannelsOf<'sendSync'>[];
-  readonly receive: readonly ChannelsOf<'receive'>[];
+  readonly send: readonly SendChannel[];
+  readonly sendSync: readonly SyncChannel[];
+  readonly receive: readonly ReceiveChannel[];
 } = {
   send: [Channels.langChange],
   sendSync: [Channels.fetchBackendPort, Channels.fetchProducts],
@@ -52,9 +77,12 @@ export const PageChannels: {
 /** Global name of the channel object in the page's world. */
 export const BRIDGE_GLOBAL = 'shellChannels';
 
-/** The frozen object the preload puts into the page's world under `BRIDGE_GLOBAL`. */
+/**
+ * The frozen object the preload puts into the page's world under `BRIDGE_GLOBAL`. A synchronous
+ * request on a channel the preload does not pass answers `undefined`.
+ */
 export interface ShellChannels {
-  send(channel: string, ...args: unknown[]): void;
-  sendSync(channel: string, ...args: unknown[]): unknown;
-  on(channel: string, listener: (event: { channel: string }, ...args: any[]) => void): void;
+  send<C extends SendChannel>(channel: C, ...args: ChannelArgs<C>): void;
+  sendSync<C extends SyncChannel>(channel: C, ...args: ChannelArgs<C>): ChannelAnswer<C> | undefined;
+  on<C extends ReceiveChannel>(channel: C, listener: ChannelListener<C>): void;
 }
