@@ -72,7 +72,7 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     const italian = await first.window('main');
     await italian.locator('#bar > .top').nth(2).click();
     await italian.locator('#bar > .top.open .item').nth(1).click();
-    await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), { interval: 50 });
+    await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), PATIENT);
     await italian.locator('#bar > .top').nth(0).click();
     await italian.locator('#bar > .top.open .item').nth(1).click();
     await first.exited;
