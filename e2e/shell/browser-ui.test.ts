@@ -70,9 +70,11 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     // offer to translate every page from then on.
     const first = await launchShell(undefined, env);
     const italian = await first.window('main');
+    // The menu bar is drawn again in English once the page has told the shell its language.
+    await vi.waitFor(async () => expect(await italian.locator('#bar > .top').nth(2).locator('.item').nth(1).getAttribute('data-label')).toBe('Italian'), PATIENT);
     await italian.locator('#bar > .top').nth(2).click();
     await italian.locator('#bar > .top.open .item').nth(1).click();
-    await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), { interval: 50 });
+    await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), PATIENT);
     await italian.locator('#bar > .top').nth(0).click();
     await italian.locator('#bar > .top.open .item').nth(1).click();
     await first.exited;

@@ -203,6 +203,8 @@ describe('the shell with the demo backend', () => {
         const input = document.createElement('input');
         input.id = id;
         Object.assign(input.style, { position: 'fixed', top: id.endsWith('from') ? '0' : '40px', left: '0', zIndex: '100000' });
+        // The menu's command reaches the page on its own time: the copy is done before the focus moves.
+        input.addEventListener('copy', () => (input.dataset['copied'] = 'yes'));
         document.body.appendChild(input);
       }
     });
@@ -214,6 +216,7 @@ describe('the shell with the demo backend', () => {
     await edit(3);
     await expect.poll(() => frame.evaluate(() => { const i = document.getElementById('shell-e2e-from') as HTMLInputElement; return [i.selectionStart, i.selectionEnd]; })).toEqual([0, 10]);
     await edit(1);
+    await expect.poll(() => frame.locator('#shell-e2e-from').getAttribute('data-copied')).toBe('yes');
     await frame.locator('#shell-e2e-to').focus();
     await edit(2);
     await expect.poll(() => frame.locator('#shell-e2e-to').inputValue()).toBe('Wörterbuch');

@@ -2,28 +2,24 @@ import { randomBytes } from 'node:crypto';
 import { EventEmitter } from 'node:events';
 import { pathToFileURL } from 'node:url';
 import type { BrowserWindowConstructorOptions, HandlerDetails } from 'electron';
-import type { Frame, Page } from 'playwright-core';
-import { itemAt, Menu, menuModel, onApplicationMenu } from '../menu';
-import { DELIVER, FRAME_API, HOST_API, LayerMessage, SYNC_PATH } from '../page/messages';
-import { handlerFor, passesThrough } from '../protocol';
-import { session } from '../session';
+import type { Page } from 'playwright-core';
+import { onApplicationMenu } from '../menu';
+import { DELIVER, FRAME_API, HOST_API } from '../page/messages';
+import { handlerFor } from '../protocol';
 import { cancellableEvent, layerState, runtime } from '../state';
 import { WebContents } from '../web-contents';
 import { applySize, placeOnScreen } from './bounds';
 import { answerSyncRequest, deliverToShell, refused } from './channel-requests';
-import { hostOriginFor, serveHostFile } from './host-document';
+import { dispatchLayerMessage, MessageHandlers } from './message-dispatch';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
 import { noteWindowOpen, WindowOpenEvent } from './popups';
+import { routeRequest, RoutedWindow } from './request-router';
+import { WindowFrames } from './window-frames';
+import { drawMenu, runMenuChoice } from './window-menu';
+import { addWindow, allWindows, byPage, focusedWindow, removeWindow, setFocused, trackOpening, windowsOpened } from './window-registry';
 import { guardScript, windowScripts } from './world-scripts';
 
-const windows = new Set<BrowserWindow>();
-export const byPage = new Map<Page, BrowserWindow>();
 let nextId = 1;
-let focused: BrowserWindow | null = null;
-// Windows still being opened; a visible Chromium ends with its last window, so closing waits for them.
-const opening = new Set<Promise<void>>();
-// Origins whose pages were granted what the application allows them.
-const grantedOrigins = new Set<string>();
 
 const EDIT_KEYS: Record<string, string> = {
   cut: 'ControlOrMeta+X',
@@ -39,25 +35,20 @@ const EDIT_KEYS: Record<string, string> = {
  */
 export class BrowserWindow extends EventEmitter {
   static getAllWindows(): BrowserWindow[] {
-    return [...windows];
+    return allWindows();
   }
 
   static getFocusedWindow(): BrowserWindow | null {
-    return focused && !focused.destroyed ? focused : null;
+    return focusedWindow();
   }
 
   static fromWebContents(contents: WebContents): BrowserWindow | null {
-    return [...windows].find((w) => w.webContents === contents) ?? null;
+    return allWindows().find((w) => w.webContents === contents) ?? null;
   }
 
   readonly id = nextId++;
   readonly webContents: WebContents;
-  private page: Page | null = null;
-  private session: PageSession | null = null;
-  private appFrame: Frame | null = null;
-  private appFrameId: string | undefined;
-  private hostUrl: string | null = null;
-  private hostOrigin: string | null = null;
+  private readonly frames: WindowFrames;
   private readonly ready: Promise<void>;
   private visible: boolean;
   private destroyed = false;
@@ -71,10 +62,8 @@ export class BrowserWindow extends EventEmitter {
   private readonly children = new Set<BrowserWindow>();
   private url = '';
   private title = '';
-  private ownNavigation: string | null = null;
   private readonly secret = randomBytes(24).toString('hex');
   private loadedOnce = false;
-  private hostShown = false;
 
   constructor(options: BrowserWindowConstructorOptions = {}, adopted?: { page: Page; url: string }) {
     super();
@@ -85,24 +74,25 @@ export class BrowserWindow extends EventEmitter {
     this.visible = options.show !== false;
     this.menuBarVisible = !options.autoHideMenuBar;
     this.adopted = !!adopted;
+    this.frames = new WindowFrames(this.adopted, () => this.destroyed);
     // A window the page opens never gets the channel object.
     this.preload = adopted ? undefined : options.webPreferences?.preload;
     this.parentWindow = (options.parent as unknown as BrowserWindow | undefined) ?? null;
     this.parentWindow?.children.add(this);
-    windows.add(this);
-    if (this.visible) focused = this;
+    addWindow(this);
+    if (this.visible) setFocused(this);
     const ready = this.attach(adopted).catch((error: Error) => {
       if (!this.destroyed) console.error(`window ${this.id} could not be opened: ${error.message}`);
     });
-    opening.add(ready);
-    this.ready = ready.finally(() => opening.delete(ready));
+    this.ready = trackOpening(ready);
     onApplicationMenu(() => void this.ready.then(() => this.drawMenu()));
   }
 
   private async attach(adopted: { page: Page; url: string } | undefined): Promise<void> {
     const rt = await runtime();
+    const frames = this.frames;
     const page = adopted?.page ?? (await rt.newPage({ width: this.width, height: this.height }));
-    this.page = page;
+    frames.page = page;
     byPage.set(page, this);
     page.on('close', () => this.onPageClosed());
     // Closed before Chromium gave it a page (a backend faster than Chromium closes the splash so):
@@ -110,15 +100,19 @@ export class BrowserWindow extends EventEmitter {
     // ends with its last window.
     if (this.destroyed) return;
     const pageSession = await PageSession.open(page);
-    this.session = pageSession;
-    pageSession.onMessage((frameId, message) => this.onLayerMessage(frameId, message));
+    frames.session = pageSession;
+    const handlers = this.messageHandlers();
+    pageSession.onMessage((frameId, message) => {
+      if (!this.destroyed) dispatchLayerMessage(frames, frameId, message, handlers);
+    });
     pageSession.cdp.on('Page.windowOpen', (event: WindowOpenEvent) => noteWindowOpen(this, event));
+    const routed: RoutedWindow = { frames, offer: (url) => this.offer(url), answerSync: (paused) => this.answerSync(paused) };
     if (adopted) {
-      this.appFrame = page.mainFrame();
-      this.appFrameId = pageSession.topFrameId;
+      frames.appFrame = page.mainFrame();
+      frames.appFrameId = pageSession.topFrameId;
       this.url = adopted.url;
       await pageSession.addScript(guardScript, 'layer', true);
-      await pageSession.intercept((paused) => this.decide(paused));
+      await pageSession.intercept((paused) => routeRequest(paused, routed));
       // Its first request may have left before the layer held it: a page of a handled scheme loads again.
       if (adopted.url && handlerFor(adopted.url)) await page.goto(adopted.url).catch(() => undefined);
       await applySize(page, pageSession.cdp, rt.headless, this.width, this.height).catch(() => undefined);
@@ -127,146 +121,53 @@ export class BrowserWindow extends EventEmitter {
     const scripts = windowScripts(this.preload ? { file: this.preload, secret: this.secret } : undefined);
     await pageSession.addScript(scripts.layerWorld, 'layer');
     await pageSession.addScript(scripts.pageWorld, 'page');
-    await pageSession.intercept((paused) => this.decide(paused));
+    await pageSession.intercept((paused) => routeRequest(paused, routed));
     await applySize(page, pageSession.cdp, rt.headless, this.width, this.height, this.visible);
-    // The top document loaded again (a reload, the renderer gone and brought back): the menu bar
-    // and the page come back with it, not an empty frame.
-    let reloaded = false;
-    pageSession.cdp.on('Page.frameNavigated', ({ frame }: { frame: { parentId?: string; url: string } }) => {
-      if (!frame.parentId && this.hostShown && frame.url === this.hostUrl) reloaded = true;
-    });
-    pageSession.cdp.on('Page.domContentEventFired', () => {
-      if (!reloaded) return;
-      reloaded = false;
-      void this.reopen();
-    });
-    page.on('crash', () => {
-      if (this.destroyed || !this.hostUrl) return;
-      console.error(`the page of window ${this.id} crashed; loading it again`);
-      void this.session?.cdp.send('Page.navigate', { url: this.hostUrl }).catch(() => undefined);
-    });
+    // The top document loaded again: the menu bar and the page come back with it, not an empty frame.
+    frames.watchReloads(this.id, () => void this.reopen());
   }
 
   // Through the window's own connection: after a crash the driver's handle of the page is gone for good.
   private async reopen(): Promise<void> {
-    const session = this.session!;
+    const frames = this.frames;
+    const session = frames.session!;
     if (this.destroyed) return;
-    this.appFrame = this.page!.frame({ name: 'app' });
-    this.appFrameId = await session.childFrameId().catch(() => undefined);
+    await frames.findAppFrameAgain();
     await this.drawMenu();
     await this.showState();
-    if (!this.url || !this.appFrameId) return;
-    this.ownNavigation = this.url;
-    await session.cdp.send('Page.navigate', { url: this.url, frameId: this.appFrameId }).catch(() => undefined);
-    this.ownNavigation = null;
+    if (!this.url || !frames.appFrameId) return;
+    frames.ownNavigation = this.url;
+    await session.cdp.send('Page.navigate', { url: this.url, frameId: frames.appFrameId }).catch(() => undefined);
+    frames.ownNavigation = null;
   }
 
-  // The top document comes with the first page, under an origin of that page's site.
   private async openHost(pageUrl: string): Promise<void> {
-    this.hostOrigin = hostOriginFor(pageUrl);
-    const hostUrl = (this.hostUrl = `${this.hostOrigin}/window.html`);
-    const page = this.page!;
-    await (await runtime()).navigate(page, () => page.goto(hostUrl));
-    this.appFrame = this.page!.frame({ name: 'app' });
-    this.appFrameId = await this.session!.childFrameId();
-    this.hostShown = true;
+    await this.frames.openHost(pageUrl);
     await this.drawMenu();
     await this.showState();
   }
 
-  /** What becomes of a request of the window's page that the layer holds. */
-  private async decide(paused: PausedRequest): Promise<'continue' | 'fail' | Fulfilment> {
-    const { url, method } = paused.request;
-    const parsed = new URL(url);
-    const document = paused.resourceType === 'Document';
-    const fromTop = paused.frameId === this.session?.topFrameId;
-    if (!this.adopted) {
-      if (this.hostOrigin && parsed.origin === this.hostOrigin) return fromTop || !document ? serveHostFile(parsed) : 'fail';
-      // Replacing the top document would take the menu bar and the frame with it: it is offered
-      // as a navigation of the page instead.
-      if (document && fromTop) {
-        if (url !== this.hostUrl && this.offer(url)) this.follow(url);
-        return 'fail';
-      }
-      if (parsed.pathname === SYNC_PATH && paused.frameId === this.appFrameId) return this.answerSync(paused);
-      if (document && paused.frameId === this.appFrameId && url !== this.ownNavigation && !this.offer(url)) return 'fail';
-    }
-    const handler = handlerFor(url);
-    if (!handler) return 'continue';
-    let request: Request;
-    try {
-      request = new Request(url, { method, headers: paused.request.headers, body: method === 'GET' || method === 'HEAD' ? undefined : paused.request.postData });
-    } catch {
-      request = new Request(url, { method });
-    }
-    const response = await handler(request);
-    if (passesThrough(response)) return 'continue';
-    if (document) await this.grantPermissions(parsed.origin);
-    return { status: response.status, headers: [...response.headers], body: Buffer.from(await response.arrayBuffer()) };
-  }
-
-  private async grantPermissions(origin: string): Promise<void> {
-    if (grantedOrigins.has(origin)) return;
-    grantedOrigins.add(origin);
-    const permissions = session.defaultSession.grantedTo(origin);
-    if (!permissions.length) return;
-    const context = (await runtime()).context;
-    await context.grantPermissions(permissions, { origin });
-    // Chromium asks on behalf of a frame's top document, which is the layer's.
-    if (this.hostOrigin) await context.grantPermissions(permissions, { origin: this.hostOrigin });
+  private messageHandlers(): MessageHandlers {
+    return {
+      menuChoice: (path) => runMenuChoice(path, this),
+      input: (type) => this.webContents.emit('input-event', cancellableEvent(), { type, modifiers: [] }),
+      navigate: (url, userGesture) => {
+        if (this.offer(url, userGesture)) this.frames.follow(url);
+      },
+      open: (url, disposition, userGesture) => this.openRequested(url, disposition, userGesture),
+      title: (title) => {
+        this.title = title;
+        this.emit('page-title-updated', cancellableEvent(), title);
+      },
+      toShell: (channel, args) => {
+        if (this.preload) deliverToShell(channel, args, this.webContents);
+      },
+    };
   }
 
   // The synchronous channel: only the page's own frame of a window with the preload, only with its secret.
   private answerSync(paused: PausedRequest): Fulfilment {
     return this.preload && !this.destroyed ? answerSyncRequest(paused.request, this.secret, this.webContents) : refused();
-  }
-
-  private onLayerMessage(frameId: string, message: LayerMessage): void {
-    if (this.destroyed) return;
-    const fromTop = !this.adopted && frameId === this.session?.topFrameId;
-    const fromPage = frameId === this.appFrameId && !this.adopted;
-    switch (message.kind) {
-      case 'menu':
-        if (fromTop) this.menuChoice(String(message.path));
-        return;
-      case 'page-focus':
-        if (fromTop) void this.inFrame(`globalThis.${FRAME_API}?.restoreFocus()`);
-        return;
-    }
-    if (!fromPage) return;
-    switch (message.kind) {
-      case 'input':
-        this.webContents.emit('input-event', cancellableEvent(), { type: message.type, modifiers: [] });
-        return;
-      case 'menu-key':
-        void this.inTop(`globalThis.${HOST_API}?.accessKey(${JSON.stringify(String(message.key))})`);
-        return;
-      case 'menu-close':
-        void this.inTop(`globalThis.${HOST_API}?.closeMenus()`);
-        return;
-      case 'navigate':
-        if (typeof message.url === 'string' && this.offer(message.url, message.userGesture === true)) this.follow(message.url);
-        return;
-      case 'open':
-        this.openRequested(String(message.url), message.disposition, message.userGesture === true);
-        return;
-      case 'title':
-        this.title = String(message.title);
-        void this.inTop(`globalThis.${HOST_API}?.setTitle(${JSON.stringify(this.title)}, ${JSON.stringify(String(message.lang ?? ''))})`);
-        this.emit('page-title-updated', cancellableEvent(), this.title);
-        return;
-      case 'ipc-send':
-        if (this.preload) deliverToShell(message.channel, message.args, this.webContents);
-        return;
-    }
-  }
-
-  private inTop(expression: string): Promise<void> {
-    return this.session && !this.adopted ? this.session.evaluate(this.session.topFrameId, expression) : Promise.resolve();
-  }
-
-  private inFrame(expression: string): Promise<void> {
-    return this.session && this.appFrameId ? this.session.evaluate(this.appFrameId, expression) : Promise.resolve();
   }
 
   /**
@@ -281,24 +182,14 @@ export class BrowserWindow extends EventEmitter {
 
   /** The id of the window's top frame (its page's target), once its page is attached. */
   topFrameId(): string | undefined {
-    return this.session?.topFrameId;
+    return this.frames.topFrameId;
   }
 
   /** Whether the user's own click on a link or control of the page asked for the window being opened; it takes that click. */
   async userActivation(): Promise<boolean> {
-    if (!this.session || !this.appFrameId || this.adopted || this.destroyed) return false;
-    return (await this.session.ask(this.appFrameId, `globalThis.${FRAME_API}?.claimActivation()`)) === true;
-  }
-
-  private follow(url: string): void {
-    if (this.destroyed || !this.appFrame) return;
-    this.ownNavigation = url;
-    this.appFrame
-      .goto(url)
-      .catch(() => undefined)
-      .finally(() => {
-        if (this.ownNavigation === url) this.ownNavigation = null;
-      });
+    const { session, appFrameId } = this.frames;
+    if (!session || !appFrameId || this.adopted || this.destroyed) return false;
+    return (await session.ask(appFrameId, `globalThis.${FRAME_API}?.claimActivation()`)) === true;
   }
 
   // A new window the page asks for without opening it itself (a middle click): the shell decides.
@@ -312,33 +203,30 @@ export class BrowserWindow extends EventEmitter {
   }
 
   private async showState(): Promise<void> {
-    if (!this.page || this.destroyed || this.adopted || !this.hostUrl) return;
+    if (!this.frames.page || this.destroyed || this.adopted || !this.frames.hostUrl) return;
     const rt = await runtime();
-    if (!rt.headless && this.session) await placeOnScreen(this.page, this.session.cdp, this.visible, this.width, this.height).catch(() => undefined);
+    const { page, session } = this.frames;
+    if (!rt.headless && session) await placeOnScreen(page!, session.cdp, this.visible, this.width, this.height).catch(() => undefined);
     const role = this.preload ? 'main' : this.framed ? 'window' : 'frameless';
-    await this.inTop(`globalThis.${HOST_API}?.setRole(${JSON.stringify(role)})`);
-    await this.inTop(`globalThis.${HOST_API}?.setState(${JSON.stringify(this.visible ? 'shown' : 'hidden')}, ${Date.now()})`);
+    await this.frames.inTop(`globalThis.${HOST_API}?.setRole(${JSON.stringify(role)})`);
+    await this.frames.inTop(`globalThis.${HOST_API}?.setState(${JSON.stringify(this.visible ? 'shown' : 'hidden')}, ${Date.now()})`);
   }
 
   private async drawMenu(): Promise<void> {
-    if (!this.page || this.destroyed || this.adopted || !this.hostUrl) return;
-    const shown = this.framed && this.menuBarVisible;
-    await this.inTop(`globalThis.${HOST_API}?.setMenu(${JSON.stringify(menuModel(Menu.getApplicationMenu()))}, ${shown})`);
-  }
-
-  private menuChoice(path: string): void {
-    itemAt(Menu.getApplicationMenu(), path)?.click({ triggeredByAccelerator: false }, this);
+    if (!this.frames.page || this.destroyed || this.adopted || !this.frames.hostUrl) return;
+    await drawMenu(this.frames, this.framed && this.menuBarVisible);
   }
 
   /** Delivers a message of the shell to the page's listeners. */
   deliver(channel: string, args: unknown[]): void {
-    void this.ready.then(() => this.inFrame(`globalThis.${DELIVER}?.(${JSON.stringify(channel)}, ${JSON.stringify(args)})`));
+    void this.ready.then(() => this.frames.inFrame(`globalThis.${DELIVER}?.(${JSON.stringify(channel)}, ${JSON.stringify(args)})`));
   }
 
   editCommand(command: string): void {
     void this.ready.then(async () => {
-      if (this.destroyed || !this.page || !EDIT_KEYS[command]) return;
-      await this.page.keyboard.press(EDIT_KEYS[command]).catch(() => undefined);
+      const { page } = this.frames;
+      if (this.destroyed || !page || !EDIT_KEYS[command]) return;
+      await page.keyboard.press(EDIT_KEYS[command]).catch(() => undefined);
     });
   }
 
@@ -349,17 +237,18 @@ export class BrowserWindow extends EventEmitter {
   loadURL(url: string): Promise<void> {
     const loading = this.ready.then(async () => {
       if (this.destroyed) throw new Error('the window is closed');
-      this.ownNavigation = url;
+      const frames = this.frames;
+      frames.ownNavigation = url;
       try {
-        if (!this.page) throw new Error('Chromium did not open the window');
-        if (!this.adopted && !this.hostUrl) await this.openHost(url);
-        if (!this.appFrame) throw new Error('the window has no page frame');
-        await this.appFrame.goto(url, { waitUntil: 'load', timeout: 0 });
+        if (!frames.page) throw new Error('Chromium did not open the window');
+        if (!this.adopted && !frames.hostUrl) await this.openHost(url);
+        if (!frames.appFrame) throw new Error('the window has no page frame');
+        await frames.appFrame.goto(url, { waitUntil: 'load', timeout: 0 });
       } catch (error) {
         if (!this.destroyed) this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
         throw error;
       } finally {
-        this.ownNavigation = null;
+        frames.ownNavigation = null;
       }
       this.url = url;
       this.webContents.emit('did-finish-load');
@@ -385,7 +274,7 @@ export class BrowserWindow extends EventEmitter {
     if (this.destroyed) return;
     const was = this.visible;
     this.visible = true;
-    focused = this;
+    setFocused(this);
     void this.ready.then(() => this.showState());
     if (!was) this.emit('show');
   }
@@ -400,10 +289,10 @@ export class BrowserWindow extends EventEmitter {
   /** Brings the window forward and gives its page the keyboard. */
   focus(): void {
     if (this.destroyed) return;
-    focused = this;
+    setFocused(this);
     void this.ready.then(async () => {
-      await this.page?.bringToFront().catch(() => undefined);
-      await this.inTop(`globalThis.${HOST_API}?.focusPage()`);
+      await this.frames.page?.bringToFront().catch(() => undefined);
+      await this.frames.inTop(`globalThis.${HOST_API}?.focusPage()`);
     });
   }
 
@@ -460,15 +349,14 @@ export class BrowserWindow extends EventEmitter {
     this.destroyed = true;
     for (const child of [...this.children]) child.destroy();
     this.parentWindow?.children.delete(this);
-    windows.delete(this);
-    if (focused === this) focused = null;
-    void Promise.all([this.ready, ...opening]).then(() => {
-      this.session?.close();
-      return this.page?.close().catch(() => undefined);
+    removeWindow(this);
+    void Promise.all([this.ready, windowsOpened()]).then(() => {
+      this.frames.session?.close();
+      return this.frames.page?.close().catch(() => undefined);
     });
     this.emit('closed');
     this.webContents.emit('destroyed');
-    if (windows.size === 0) layerState.onLastWindowClosed();
+    if (!allWindows().length) layerState.onLastWindowClosed();
   }
 
   // The window went away underneath us (window manager, debugging tools): it can no longer be kept.

@@ -4,6 +4,7 @@ import type { Runtime } from '../runtime';
 import { LAYER_WINDOW_URL } from '../runtime';
 import type { BrowserWindow } from './browser-window';
 import { holdPopupRequests } from './popup-requests';
+import { allWindows, byPage } from './window-registry';
 
 /** What Chromium tells a window's session before it opens a window for its page. */
 export interface WindowOpenEvent {
@@ -129,16 +130,14 @@ async function claim(page: Page, opener: BrowserWindow | undefined): Promise<Ask
  * decided when the page asked; a page that no window of ours asked for is closed.
  */
 export function adoptPopups(rt: Runtime): void {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const windows = () => (require('./browser-window') as typeof import('./browser-window')).BrowserWindow.getAllWindows();
-  void holdPopupRequests(rt, (frameId) => windows().some((w) => w.topFrameId() === frameId), allowedToLoad).catch((error: Error) =>
+  void holdPopupRequests(rt, (frameId) => allWindows().some((w) => w.topFrameId() === frameId), allowedToLoad).catch((error: Error) =>
     console.error(`windows that pages open cannot be held: ${error.message}`),
   );
   rt.context.on('page', (page: Page) => {
     if (page.url() === LAYER_WINDOW_URL) return;
     void (async () => {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const { byPage, BrowserWindow: Window } = require('./browser-window') as typeof import('./browser-window');
+      const { BrowserWindow: Window } = require('./browser-window') as typeof import('./browser-window');
       const openerPage = await page.opener().catch(() => null);
       if ((await rt.ownPage(page)) || byPage.has(page)) return;
       const request = await claim(page, (openerPage && byPage.get(openerPage)) || undefined);
