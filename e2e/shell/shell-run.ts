@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Browser, chromium, Frame, Page } from 'playwright-core';
 import { appDir, repoRoot } from '../support/paths';
+import { userFolders } from '../support/user-folders';
 // @ts-expect-error a plain script of the repository, without types
 import { shellCommand } from '../../scripts/start-command.mjs';
 
@@ -63,7 +64,7 @@ export interface ShellRun {
   exited: Promise<number | null>;
   /** Folder of the run's log file shell.log. */
   logDir: string;
-  /** Home folder of the run (the backend's, and the profile's below it). */
+  /** Home folder of the run: its profile, caches and logs are below it, whatever XDG_* the tests run with. */
   home: string;
   browser(): Promise<Browser>;
   /** The window's top document once a window of that role is in that state. */
@@ -73,13 +74,16 @@ export interface ShellRun {
   stop(): Promise<void>;
 }
 
-/** Starts the built shell of an installation headless, with a debugging port to attach to. */
+/**
+ * Starts the built shell of an installation headless, with a debugging port to attach to, for the
+ * user whose home is `env.HOME` (a fresh one by default).
+ */
 export async function launchShell(install: string = appDir, env: Record<string, string> = {}): Promise<ShellRun> {
   const port = await freePort();
   const logDir = mkdtempSync(join(tmpdir(), 'shell-log-'));
-  const home = mkdtempSync(join(tmpdir(), 'shell-home-'));
+  const folders = userFolders(env['HOME'] ?? mkdtempSync(join(tmpdir(), 'shell-home-')));
   // A copied installation outside the repository still finds the repository's packages.
-  const runEnv = { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, HOME: home, ...env };
+  const runEnv = { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, ...folders, ...env };
   const debugging = `--remote-debugging-port=${port}`;
   // The built installation starts the way `npm start` starts it.
   const start =
@@ -126,7 +130,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
     await exited;
   };
 
-  return { process: child, output: () => out, exited, logDir, home: runEnv.HOME, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
+  return { process: child, output: () => out, exited, logDir, home: folders.HOME, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
 }
 
 /** Process ids of running programs whose command line contains the text. */
