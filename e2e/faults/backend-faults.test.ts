@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { blockingViolations } from '../support/axe';
 import { RunningBackend, startBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
@@ -73,17 +73,23 @@ describe('a backend that is gone or stopped', () => {
   });
 });
 
-// A failed first page of the index is asked for again like any other page.
+// A failed first page of the index is asked for again like any other page. Each row on a page and
+// a backend of its own: a row must not start from the filter or the notice another one left.
 describe('the index after a failed first page', () => {
   let backend: RunningBackend;
   let opened: OpenedPage;
-  const rows = () => opened.page.locator('app-index .list-row .index-entry-container:not(:empty)').count();
+  /** Rendered rows of the index, those with a title and those still blank. */
+  const rows = () =>
+    opened.page.locator('app-index .list-row .index-entry-container').evaluateAll((cells) => {
+      const titled = cells.filter((c) => (c.textContent ?? '').trim() !== '').length;
+      return { titled, blank: cells.length - titled };
+    });
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     backend = await startBackend();
     opened = await openApp(backend.port);
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await opened?.close();
     await backend?.stop();
   });
@@ -104,12 +110,13 @@ describe('the index after a failed first page', () => {
     }],
   ])('shows its rows again after %s', async (_what, act) => {
     await killBackend(backend);
-    // A new language filter makes a new list, whose first page now fails.
+    // A language filter makes a new list, whose first page now fails.
     await opened.page.locator('app-index .flag-button').first().click();
     await expect.poll(() => serviceNotice(opened.page).count()).toBe(1);
-    expect(await rows()).toBe(0);
+    await expect.poll(rows).toEqual({ titled: 0, blank: 0 });
     backend = await restartBackend(backend);
     await act(opened);
-    await expect.poll(rows).toBeGreaterThan(0);
+    await expect.poll(async () => (await rows()).titled).toBeGreaterThan(0);
+    expect((await rows()).blank).toBe(0);
   });
 });
