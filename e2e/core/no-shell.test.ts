@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
-import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, pageErrors, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames } from '../support/signals';
 import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 // Without the shell the page falls back to port 8080 and the product ugra. This file owns
@@ -28,7 +29,8 @@ describe('page without the shell', () => {
   });
 
   it('warns that the shell is missing and that the language report was not sent, without errors', async () => {
-    await sleep(200);
+    await expect.poll(() => opened.consoleMessages).toContain('warning: No ipc, so nothing got send');
+    await nextFrames(opened.page);
     const warnings = opened.consoleMessages.filter((m) => m.startsWith('warning: '));
     expect(warnings.filter((m) => m.includes('Shell channels were not loaded'))).toHaveLength(1);
     expect(warnings.filter((m) => m === 'warning: No ipc, so nothing got send')).toHaveLength(1);

@@ -144,7 +144,7 @@ describe('history and favourites', () => {
     await page.reload();
     await page.waitForSelector('.mat-mdc-tab .tab-label');
     await pickTab(page, 'Preferiti');
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('0 voci trovate');
     expect(await page.locator('app-fav .list-row').count()).toBe(0);
   });
 });
