@@ -2,11 +2,10 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { blockingViolations } from '../support/axe';
 import { RunningBackend, startBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
-import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { countRequests, nextFrames, sleep } from '../support/signals';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
 import { openApp, pickTab } from '../views/views-app';
 import { findBox, killBackend, pauseBackend, progressBar, restartBackend, serviceNotice } from './faults-page';
-
-patientPolls();
 
 const NOT_ANSWERING = 'Il servizio del dizionario non risponde.';
 
@@ -27,10 +26,13 @@ describe('a backend that is gone or stopped', () => {
 
   it('killed: one notice in the interface language however many keys are typed; the search says so; a restarted backend takes it away', async () => {
     const page = opened.page;
+    const lookups = countRequests(page, '/rest/indexEntry/');
     await killBackend(backend);
     await findBox(page).pressSequentially('gatto', { delay: 30 });
     await expect.poll(() => serviceNotice(page).textContent()).toContain(NOT_ANSWERING);
-    await page.waitForTimeout(300);
+    // Every key's lookup has failed, and the page has drawn what followed.
+    await expect.poll(() => [lookups.sent(), lookups.done()]).toEqual([5, 5]);
+    await nextFrames(page);
     expect(await serviceNotice(page).count()).toBe(1);
     expect(await page.locator('app-error-dialog').count()).toBe(0);
     expect(await blockingViolations(page, '.backend-notice')).toEqual([]);
@@ -54,7 +56,8 @@ describe('a backend that is gone or stopped', () => {
     await findBox(page).pressSequentially('cane');
     await progressBar(page).waitFor({ timeout: 2_000 });
     expect(await serviceNotice(page).count()).toBe(0);
-    await page.waitForTimeout(1_500);
+    // Timed on purpose: the bar stays for as long as the backend is silent, short of the page's limit.
+    await sleep(1_500);
     expect(await progressBar(page).count()).toBe(1);
     expect(await blockingViolations(page, 'app-request-progress')).toEqual([]);
     pauseBackend(backend, false);

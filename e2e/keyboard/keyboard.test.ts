@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDialog, openProductPage, waitForNoDialog } from '../dialogs/dialogs-page';
-import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { nextFrames } from '../support/signals';
 import { appPerSuite } from '../support/suites';
 import { indexFooter } from '../views/views-app';
-
-patientPolls();
 
 const findBox = (page: Page) => page.locator('app-index input[name="search"]');
 const headword = (page: Page) => entryBlock(page).locator('.Hword').first().textContent();
@@ -126,7 +125,7 @@ describe('the keyboard', () => {
     expect(await focused(page())).toContain('input');
     await page().keyboard.press('Enter');
     await expect.poll(() => statusText(page())).toMatch(/^\d+ voci trovate/);
-    await page().waitForTimeout(300);
+    await nextFrames(page());
     expect(await dialog.count()).toBe(0);
     await link.evaluate((el) => el.blur());
   });

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Browser, chromium, Frame, Page } from 'playwright-core';
 import { appDir, repoRoot } from '../support/paths';
+import { sleep } from '../support/signals';
 import { userFolders } from '../support/user-folders';
 // @ts-expect-error a plain script of the repository, without types
 import { shellCommand } from '../../scripts/start-command.mjs';
@@ -105,7 +106,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
           return await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
         } catch (error) {
           if (Date.now() > deadline || child.exitCode !== null) throw new Error(`cannot attach to the shell: ${error}\n${out}`);
-          await new Promise((r) => setTimeout(r, 100));
+          await sleep(100);
         }
       }
     })());
@@ -121,7 +122,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
         if (found[0] === role && found[1] === state) return page;
       }
       if (Date.now() > deadline) throw new Error(`no ${state} ${role} window\n${out}`);
-      await new Promise((r) => setTimeout(r, 50));
+      await sleep(50);
     }
   };
 
@@ -153,6 +154,6 @@ export async function loaded(frame: Frame, address: RegExp, timeout = 30_000): P
     const state = await frame.evaluate(() => [location.href, document.readyState]).catch(() => ['', '']);
     if (address.test(state[0]) && state[1] === 'complete') return;
     if (Date.now() > deadline) throw new Error(`frame did not load ${address}; it is at ${state[0]}`);
-    await new Promise((r) => setTimeout(r, 50));
+    await sleep(50);
   }
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
+import { nextFrames } from '../support/signals';
 import { announcedPort, launchShell, loaded, makeInstall, processesWith, ShellRun } from './shell-run';
 
 const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
@@ -25,9 +26,10 @@ async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string
 /** Follows a link in the page the way the user does, with a real click on it. */
 async function clickLink(frame: Frame, href: string, target = ''): Promise<void> {
   // Dialogs that earlier steps opened would take the click.
-  for (let i = 0; i < 6 && (await frame.locator('.cdk-overlay-backdrop').count()) > 0; i++) {
+  const backdrops = () => frame.locator('.cdk-overlay-backdrop').count();
+  for (let open = await backdrops(); open > 0; open = await backdrops()) {
     await frame.page().keyboard.press('Escape');
-    await new Promise((r) => setTimeout(r, 150));
+    await expect.poll(backdrops).toBeLessThan(open);
   }
   await frame.evaluate(
     ([h, t]) => {
@@ -163,8 +165,11 @@ describe('the shell with the demo backend', () => {
     const page = await frame.evaluate(() => location.href.split('#')[0]);
     await clickLink(frame, 'https://example.org/outside?q=1');
     await expect.poll(() => (existsSync(opened) ? readFileSync(opened, 'utf8') : '')).toBe('https://example.org/outside?q=1\n');
+    // Chromium itself refuses a local file to a web page, and says so in the page's console.
+    const refused = main.waitForEvent('console', (m) => m.text().includes('Not allowed to load local resource: file:///etc/hostname'));
     await clickLink(frame, 'file:///etc/hostname');
-    await new Promise((r) => setTimeout(r, 300));
+    await refused;
+    await nextFrames(main);
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
     expect(readFileSync(opened, 'utf8')).toBe('https://example.org/outside?q=1\n');
   });
@@ -174,14 +179,13 @@ describe('the shell with the demo backend', () => {
     const page = await frame.evaluate(() => location.href.split('#')[0]);
     // The frame's sandbox lets no link replace the top document, not even one the user clicks.
     await clickLink(frame, 'https://example.org/top', '_top');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(main.url()).toMatch(/window\.html$/);
-    expect(readFileSync(opened, 'utf8')).not.toContain('https://example.org/top');
     for (const address of ['about:blank', 'data:text/html,<h1>elsewhere</h1>', 'mailto:support@quenvo.example']) {
       await clickLink(frame, address);
     }
+    // The mail link, clicked last, has reached the system browser: the clicks before it are dealt with.
     await expect.poll(() => readFileSync(opened, 'utf8')).toContain('mailto:support@quenvo.example\n');
-    await new Promise((r) => setTimeout(r, 300));
+    await nextFrames(main);
+    expect(readFileSync(opened, 'utf8')).not.toContain('https://example.org/top');
     expect(main.url()).toMatch(/window\.html$/);
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
     expect(readFileSync(opened, 'utf8')).not.toMatch(/about:|data:/);
@@ -277,8 +281,8 @@ describe('the shell when the backend fails', () => {
     const run = await launchShell(install);
     try {
       await run.window('frameless');
-      await new Promise((r) => setTimeout(r, 2000));
-      expect(run.output()).toContain(join(install, 'extras', 'backend.jar') + ' not found');
+      // The shell gives up on the backend as it logs this line.
+      await expect.poll(() => run.output(), { timeout: 15_000 }).toContain(join(install, 'extras', 'backend.jar') + ' not found');
       expect(existsSync(join(install, 'libDir', 'linux', 'jre', 'bin', 'java.started'))).toBe(false);
       expect(run.process.exitCode).toBeNull();
       expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');

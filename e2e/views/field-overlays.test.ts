@@ -1,10 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fieldInput, patientPolls, showSearchTab } from '../entry/entry-page';
+import { fieldInput, showSearchTab } from '../entry/entry-page';
 import { vantuAppPerSuite } from './views-page';
 import { animationsDone } from '../support/signals';
-
-patientPolls();
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
