@@ -28,7 +28,8 @@ async function clickLink(frame: Frame, href: string, target = ''): Promise<void>
   // Dialogs that earlier steps opened would take the click.
   const backdrops = () => frame.locator('.cdk-overlay-backdrop').count();
   for (let open = await backdrops(); open > 0; open = await backdrops()) {
-    await frame.page().keyboard.press('Escape');
+    // In the page's frame: the menu bar above it may hold the focus.
+    await frame.locator('.cdk-overlay-pane').last().press('Escape');
     await expect.poll(backdrops).toBeLessThan(open);
   }
   await frame.evaluate(
