@@ -28,8 +28,8 @@ async function clickLink(frame: Frame, href: string, target = ''): Promise<void>
   // Dialogs that earlier steps opened would take the click.
   const backdrops = () => frame.locator('.cdk-overlay-backdrop').count();
   for (let open = await backdrops(); open > 0; open = await backdrops()) {
-    // In the page's frame: the menu bar above it may hold the focus.
-    await frame.locator('.cdk-overlay-pane').last().press('Escape');
+    // Into the dialog first: the menu bar above the page's frame may hold the focus.
+    await frame.locator('mat-dialog-container').last().press('Escape');
     await expect.poll(backdrops).toBeLessThan(open);
   }
   await frame.evaluate(
@@ -218,7 +218,10 @@ describe('the shell with the demo backend', () => {
     await frame.locator('#shell-e2e-from').fill('Wörterbuch');
     await edit(3);
     await expect.poll(() => frame.evaluate(() => { const i = document.getElementById('shell-e2e-from') as HTMLInputElement; return [i.selectionStart, i.selectionEnd]; })).toEqual([0, 10]);
+    // The layer presses the menu item's keys after the click: the copy must be done before the focus moves.
+    const copied = frame.evaluate(() => new Promise((done) => document.addEventListener('copy', done, { once: true })));
     await edit(1);
+    await copied;
     await frame.locator('#shell-e2e-to').focus();
     await edit(2);
     await expect.poll(() => frame.locator('#shell-e2e-to').inputValue()).toBe('Wörterbuch');

@@ -25,7 +25,7 @@ describe('main screen', () => {
       const active = await app.page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'));
       expect(active).toBe(shown);
       expect(await app.page.locator('app-detail-view').count()).toBe(1);
-      expect(await app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
+      await expect.poll(() => app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
     } finally {
       await app.close();
     }
