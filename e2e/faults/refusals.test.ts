@@ -3,7 +3,7 @@ import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend
 import { openPage, OpenedPage } from '../support/page';
 import { countRequests, nextFrames } from '../support/signals';
 import { appPerSuite } from '../support/suites';
-import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab } from '../entry/entry-page';
 import { openApp } from '../views/views-app';
 import { findBox, recordLookups, recordStatuses } from './faults-page';
 
