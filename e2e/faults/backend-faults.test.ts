@@ -119,7 +119,7 @@ describe('the index after a failed first page', () => {
     await expect.poll(rows).toEqual({ titled: 0, blank: 0 });
     backend = await restartBackend(backend);
     await act(opened);
-    await expect.poll(async () => (await rows()).titled).toBeGreaterThan(0);
-    expect((await rows()).blank).toBe(0);
+    // Rows arrive, and none stays blank: the list asks for every page it shows.
+    await expect.poll(rows).toSatisfy((r: { titled: number; blank: number }) => r.titled > 0 && r.blank === 0);
   });
 });

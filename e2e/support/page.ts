@@ -143,6 +143,9 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
     locale: options.locale ?? 'it-IT',
     viewport: options.viewport ?? { width: 1200, height: 800 },
   });
+  // A step that cannot happen fails with its own message well before the test's time is up (a
+  // poll waits for each attempt to end).
+  context.setDefaultTimeout(15_000);
   const sent: SentMessage[] = [];
   await context.exposeFunction('__shellRecord', (channel: string, args: unknown[]) => {
     sent.push({ channel, args });
