@@ -62,17 +62,20 @@ export async function holdRoute(page: Page, pattern: string, which: (request: Re
   };
 }
 
-/** Counts the page's requests whose address contains `part`: those sent, and those answered or failed. */
+/**
+ * Counts the page's requests whose address contains `part`, from now on: those sent, and those of
+ * them answered or failed (with the statuses of the answered ones).
+ */
 export function countRequests(page: Page, part: string): { sent(): number; done(): number; statuses: number[] } {
-  let sent = 0;
-  let done = 0;
+  const sent = new Set<Request>();
+  const ended = new Set<Request>();
   const statuses: number[] = [];
-  page.on('request', (r) => r.url().includes(part) && sent++);
+  page.on('request', (r) => r.url().includes(part) && sent.add(r));
   page.on('requestfinished', async (r) => {
-    if (!r.url().includes(part)) return;
+    if (!sent.has(r)) return;
     statuses.push((await r.response())?.status() ?? 0);
-    done++;
+    ended.add(r);
   });
-  page.on('requestfailed', (r) => r.url().includes(part) && done++);
-  return { sent: () => sent, done: () => done, statuses };
+  page.on('requestfailed', (r) => sent.has(r) && ended.add(r));
+  return { sent: () => sent.size, done: () => ended.size, statuses };
 }
