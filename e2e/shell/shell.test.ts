@@ -26,11 +26,12 @@ async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string
 /** Follows a link in the page the way the user does, with a real click on it. */
 async function clickLink(frame: Frame, href: string, target = ''): Promise<void> {
   // Dialogs that earlier steps opened would take the click.
-  const backdrops = () => frame.locator('.cdk-overlay-backdrop').count();
-  for (let open = await backdrops(); open > 0; open = await backdrops()) {
-    // Into the dialog first: the menu bar above the page's frame may hold the focus.
+  // One Escape per dialog, each once the one before has gone: a closing dialog takes the key and
+  // drops it. Into the dialog: the menu bar above the page's frame may hold the focus.
+  const dialogs = () => frame.locator('mat-dialog-container').count();
+  for (let open = await dialogs(); open > 0; open = await dialogs()) {
     await frame.locator('mat-dialog-container').last().press('Escape');
-    await expect.poll(backdrops).toBeLessThan(open);
+    await expect.poll(dialogs).toBeLessThan(open);
   }
   await frame.evaluate(
     ([h, t]) => {
