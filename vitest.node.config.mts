@@ -7,6 +7,8 @@ export default defineConfig({
     environment: 'node',
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // The page, the shell and the backend share the machine with other suites: a poll waits up to 10 s.
+    expect: { poll: { timeout: 10_000, interval: 50 } },
     pool: 'forks',
     maxWorkers: 6,
     passWithNoTests: true,

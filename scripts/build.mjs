@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, rmSync, symlinkSync, writeFileSync, copyFileSync, cpSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { BACKEND_BUILD, LAYER_DOCUMENTS, SHELL_TSCONFIG } from './build-inputs.mjs';
 import { buildHash, javaHome, writeStamp } from './build-stamp.mjs';
 import { preloadStartUpScripts } from './start-up-scripts.mjs';
 
@@ -21,7 +22,7 @@ const inputs = buildHash(root, product);
 
 // The backend jar.
 mkdirSync(join(appDir, 'extras'), { recursive: true });
-run('bash', ['demo-backend/build.sh', join(appDir, 'extras', 'backend.jar')]);
+run('bash', [BACKEND_BUILD, join(appDir, 'extras', 'backend.jar')]);
 
 // The Java runtime: a shipped installation carries its own; here it links the machine's.
 const jreLink = join(appDir, 'libDir', 'linux', 'jre');
@@ -36,14 +37,12 @@ preloadStartUpScripts(pageDir);
 if (product !== 'vantu') cpSync(join(root, 'renderer', 'vantu'), join(pageDir, product), { recursive: true });
 
 // The shell.
-if (existsSync(join(root, 'main', 'tsconfig.json'))) {
-  run('npx', ['tsc', '-p', 'main/tsconfig.json']);
+if (existsSync(join(root, SHELL_TSCONFIG))) {
+  run('npx', ['tsc', '-p', SHELL_TSCONFIG]);
   // The preload runs sandboxed, where it can require no file of its own: one file with the channel module.
   run('npx', ['esbuild', 'main/preload.ts', '--bundle', '--format=cjs', '--platform=node', '--target=es2022',
     '--external:electron', '--log-level=warning', `--outfile=${join(codeDir, 'main', 'preload.js')}`]);
-  for (const file of ['window.html', 'window.css']) {
-    copyFileSync(join(root, 'shell-platform', 'window', file), join(codeDir, 'shell-platform', 'window', file));
-  }
+  for (const file of LAYER_DOCUMENTS) copyFileSync(join(root, file), join(codeDir, file));
   mkdirSync(join(codeDir, 'main', 'modules'), { recursive: true });
   writeFileSync(join(codeDir, 'main', 'modules', 'config.json'), JSON.stringify({ product }, null, 2) + '\n');
   writeFileSync(join(codeDir, 'package.json'),

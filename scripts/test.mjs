@@ -17,14 +17,16 @@ const suites = [
 
 let passed = 0, failed = 0, skipped = 0, broken = false;
 
-// The node-side code and its tests run untyped under vitest; the compiler checks them first.
-console.log('\n=== type check of the node-side code and tests');
-const typeCheck = spawnSync('npx', ['tsc', '-p', 'tsconfig.node.json'], { cwd: root, stdio: 'inherit' });
-if (typeCheck.status === 0) console.log('type check: no errors');
-else {
-  console.log('type check: failed (see the errors above)');
-  broken = true;
+/** A check that prints only what it finds; a finding fails the run. */
+function check(name, title, args) {
+  console.log(`\n=== ${title}`);
+  const { status } = spawnSync('npx', args, { cwd: root, stdio: 'inherit' });
+  console.log(status === 0 ? `${name}: no errors` : `${name}: failed (see the errors above)`);
+  if (status !== 0) broken = true;
 }
+// The node-side code and its tests run untyped under vitest; the compiler checks them first.
+check('type check', 'type check of the node-side code and tests', ['tsc', '-p', 'tsconfig.node.json']);
+check('lint', 'lint of the whole repository', ['eslint', '.']);
 for (const suite of suites) {
   console.log(`\n=== ${suite.name}`);
   const { status } = spawnSync(suite.cmd, suite.args, { cwd: root, stdio: 'inherit', env: { ...process.env, CI: 'true' } });

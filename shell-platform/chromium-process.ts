@@ -94,12 +94,17 @@ export function startChromium({ executable, profileDir, args, urls }: ChromiumSt
 
   let output = '';
   child.stderr!.setEncoding('utf8').on('data', (chunk: string) => (output = (output + chunk).slice(-KEPT_OUTPUT)));
+  const stderrRead = new Promise<void>((resolve) => child.stderr!.once('close', () => resolve()));
   const exited = new Promise<{ code: number | null; signal: NodeJS.Signals | null; output: string }>((resolve) => {
     const done = (code: number | null, signal: NodeJS.Signals | null) => {
       process.removeListener('exit', killOnExit);
       resolve({ code, signal, output });
     };
-    child.once('exit', done);
+    // Its last words may still be in the pipe when it has exited: they are read first (for half a
+    // second at most, as a child of Chromium's may hold the pipe open).
+    child.once('exit', (code, signal) => {
+      void Promise.race([stderrRead, new Promise((later) => setTimeout(later, 500))]).then(() => done(code, signal));
+    });
     child.once('error', (error) => {
       output += error.message;
       done(null, null);

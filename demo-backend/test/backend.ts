@@ -9,12 +9,8 @@ import { startBackend as startInstalledBackend } from '../../e2e/support/backend
 const here = __dirname;
 const buildScript = join(here, '..', 'build.sh');
 
-/**
- * The search index cache of the backends this test file starts: a fresh folder, never the user's
- * own cache. Every backend process inherits it through XDG_CACHE_HOME.
- */
+/** The search index cache the backends of this test file share unless told otherwise: never the user's own. */
 export const cacheHome = mkdtempSync(join(tmpdir(), 'backend-cache-'));
-process.env['XDG_CACHE_HOME'] = cacheHome;
 
 /** A demo backend process started from freshly built sources, as the shell starts it. */
 export interface Backend {
@@ -41,13 +37,14 @@ export function buildJar(): string {
   return out;
 }
 
-/** Starts a freshly built jar with the JVM arguments the shell passes, plus `props`. */
-export async function startBackend(props: string[] = [], product = 'vantu'): Promise<Backend> {
+/** Starts a freshly built jar with the JVM arguments the shell passes, plus `props`, on the cache folder `cache`. */
+export async function startBackend(props: string[] = [], product = 'vantu', cache = cacheHome): Promise<Backend> {
   const jar = buildJar();
   const started = Date.now();
   const running = await startInstalledBackend({
     jar,
     product,
+    cache,
     props: ['-Dspring.profiles.active=electron', '-Dserver.max-http-header-size=40KB', `-Dapp.dir=${dirname(jar)}`, ...props],
   });
   return {

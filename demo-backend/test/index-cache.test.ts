@@ -19,8 +19,7 @@ afterEach(async () => {
 
 /** Starts a backend on the dictd folder with its own cache folder, as a restart of the same installation would. */
 async function start(cache: string, dictd: string): Promise<Backend> {
-  process.env['XDG_CACHE_HOME'] = cache;
-  const b = await startBackend([`-Ddemo.dictd.dir=${dictd}`]);
+  const b = await startBackend([`-Ddemo.dictd.dir=${dictd}`], 'vantu', cache);
   running.push(b);
   return b;
 }

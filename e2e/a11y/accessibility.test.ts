@@ -2,10 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { blockingViolations } from '../support/axe';
 import { appPerSuite } from '../support/suites';
 import { openDialog, openProductPage, waitForNoDialog } from '../dialogs/dialogs-page';
-import { entryBlock, patientPolls, searchFor, showIndexTab, showSearchTab } from '../entry/entry-page';
+import { entryBlock, searchFor, showIndexTab, showSearchTab } from '../entry/entry-page';
 import { pickTab } from '../views/views-app';
-
-patientPolls();
 
 // axe-core over every screen of the page as a user reaches it: no critical or serious violation.
 describe('accessibility of the page (axe-core)', () => {

@@ -19,8 +19,6 @@ export async function waitForTitle(page: Page, lang: string): Promise<void> {
   await page.waitForFunction((title) => document.title === title, TITLES[lang], { timeout: 10_000 });
 }
 
-export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** Errors of the page's own code; missing product images or style sheets are not the core's concern. */
 export function pageErrors(consoleMessages: string[]): string[] {
   return consoleMessages.filter(

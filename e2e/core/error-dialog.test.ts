@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage } from '../support/page';
-import { corePageUrl, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames } from '../support/signals';
 import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend';
 
 // Each product id makes the fake backend answer its product record in one way.
@@ -77,8 +78,11 @@ describe('HTTP failures in the browser', () => {
   it('404 opens no dialog', async () => {
     const opened = await start('missing');
     try {
-      await expect.poll(() => backend.requests.some((r) => r.url === '/rest/productInfo/missing')).toBe(true);
-      await sleep(700);
+      // The page has the answer once its resource timing lists it.
+      await expect
+        .poll(() => opened.page.evaluate(() => performance.getEntriesByType('resource').some((e) => e.name.endsWith('/rest/productInfo/missing'))))
+        .toBe(true);
+      await nextFrames(opened.page);
       expect(await opened.page.locator('app-error-dialog').count()).toBe(0);
     } finally {
       await opened.close();

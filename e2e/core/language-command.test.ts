@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
-import { corePageUrl, pageErrors, sleep, TITLES, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, pageErrors, TITLES, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames } from '../support/signals';
 import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 // The shell's language command, handled by the header, and the page's reports back (echo rule).
@@ -33,7 +34,7 @@ describe('language command from the shell', () => {
   it('the echo of the start language reports nothing and keeps the title', async () => {
     expect(reports()).toEqual([{ newLanguage: 'it' }]);
     await opened.shell.emit('switchUILanguage', 'it');
-    await sleep(500);
+    await nextFrames(opened.page);
     expect(reports()).toEqual([{ newLanguage: 'it' }]);
     expect(await titleChanges()).toEqual([]);
     expect(await opened.page.evaluate(() => localStorage.getItem('browserLang'))).toBe('it');
@@ -42,14 +43,14 @@ describe('language command from the shell', () => {
   it('a new language changes the title once and is reported once', async () => {
     await opened.shell.emit('switchUILanguage', 'de');
     await waitForTitle(opened.page, 'de');
-    await sleep(300);
+    await nextFrames(opened.page);
     expect(await titleChanges()).toEqual([TITLES['de']]);
     expect(reports()).toEqual([{ newLanguage: 'it' }, { newLanguage: 'de' }]);
   });
 
   it('the same command again reports nothing', async () => {
     await opened.shell.emit('switchUILanguage', 'de');
-    await sleep(500);
+    await nextFrames(opened.page);
     expect(reports()).toEqual([{ newLanguage: 'it' }, { newLanguage: 'de' }]);
     expect(await titleChanges()).toEqual([TITLES['de']]);
     expect(pageErrors(opened.consoleMessages)).toEqual([]);

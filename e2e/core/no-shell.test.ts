@@ -1,18 +1,31 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
-import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, pageErrors, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames, sleep } from '../support/signals';
 import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
-// Without the shell the page falls back to port 8080 and the product ugra. This file owns
-// port 8080 for its run; nothing else in the suites listens there.
+/**
+ * The fake backend on port 8080. Nothing else in the suites listens there, but the same file of
+ * another suite on the machine may, for the few seconds of its run: the port is waited for.
+ */
+async function onPort8080(): Promise<FakeBackend> {
+  for (const deadline = Date.now() + 60_000; ; ) {
+    try {
+      return await startFakeBackend(undefined, 8080);
+    } catch (e) {
+      if ((e as NodeJS.ErrnoException).code !== 'EADDRINUSE' || Date.now() > deadline) throw new Error(`port 8080 must be free for this test: ${(e as Error).message}`);
+      await sleep(200);
+    }
+  }
+}
+
+// Without the shell the page falls back to port 8080 and the product ugra.
 describe('page without the shell', () => {
   let backend: FakeBackend;
   let opened: OpenedPage;
 
   beforeAll(async () => {
-    backend = await startFakeBackend(undefined, 8080).catch((e) => {
-      throw new Error(`port 8080 must be free for this test: ${e.message}`);
-    });
+    backend = await onPort8080();
     opened = await openPage({ shell: false, url: corePageUrl() });
     await waitForTitle(opened.page, 'it');
     await waitForProductRoute(opened.page, 'ugra');
@@ -28,7 +41,8 @@ describe('page without the shell', () => {
   });
 
   it('warns that the shell is missing and that the language report was not sent, without errors', async () => {
-    await sleep(200);
+    await expect.poll(() => opened.consoleMessages).toContain('warning: No ipc, so nothing got send');
+    await nextFrames(opened.page);
     const warnings = opened.consoleMessages.filter((m) => m.startsWith('warning: '));
     expect(warnings.filter((m) => m.includes('Shell channels were not loaded'))).toHaveLength(1);
     expect(warnings.filter((m) => m === 'warning: No ipc, so nothing got send')).toHaveLength(1);

@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RunningBackend, startBackend } from '../support/backend';
 import { openPage, OpenedPage } from '../support/page';
-import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, pageErrors, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames } from '../support/signals';
 
 // The page against the demo backend as the shell starts it: the announced port is used
 // and the product record loads without any failure.
@@ -29,7 +30,9 @@ describe('page with the demo backend', () => {
     expect(response.status()).toBe(200);
     expect((await response.json()).productId).toBe('vantu');
     await waitForProductRoute(opened.page, 'vantu');
-    await sleep(500);
+    // Started: the index shows the backend's rows.
+    await opened.page.locator('app-index .list-row').first().waitFor();
+    await nextFrames(opened.page);
     expect(await opened.page.locator('app-error-dialog').count()).toBe(0);
     expect(pageErrors(opened.consoleMessages)).toEqual([]);
     expect(backend.stderr()).toBe('');

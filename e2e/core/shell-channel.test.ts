@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { openPage, OpenedPage } from '../support/page';
-import { corePageUrl, pageErrors, sleep, waitForProductRoute, waitForTitle } from './core-page';
+import { corePageUrl, pageErrors, waitForProductRoute, waitForTitle } from './core-page';
+import { nextFrames } from '../support/signals';
 import { FakeBackend, startFakeBackend } from '../support/fake-backend';
 
 const languageReports = (opened: OpenedPage) =>
@@ -28,7 +29,8 @@ describe('page with the shell channel object', () => {
   });
 
   it('reports the start language once, the system language cut to its code', async () => {
-    await sleep(300);
+    await expect.poll(() => languageReports(opened).length).toBeGreaterThan(0);
+    await nextFrames(opened.page);
     expect(languageReports(opened)).toEqual([{ newLanguage: 'de' }]);
   });
 

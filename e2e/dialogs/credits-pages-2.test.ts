@@ -5,6 +5,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
+import { APP_ORIGIN } from '../../main/app-origin';
+import { countRequests, nextFrames } from '../support/signals';
 
 const DIALOG = 'app-credits-dialog-box';
 const MAKER_SITE = 'https://www.quenvo.example.com/';
@@ -54,10 +56,12 @@ describe('credits pages, second part', () => {
 
   it.each(['korvel', 'tansu'])('%s, a product without a credits page, shows the title over an empty body', async (product) => {
     const opened = await openFreshPage(product, 'de');
+    const loads = countRequests(opened.page, APP_ORIGIN);
     await openDialog(opened, 'credits');
     await expect.poll(() => dialogTitle(opened.page, 'credits').textContent()).toBe(TITLES.de.credits);
-    // Give a page that would load lazily the time to arrive.
-    await new Promise((r) => setTimeout(r, 500));
+    // A page that would load lazily has arrived and been drawn.
+    await expect.poll(() => loads.done()).toBe(loads.sent());
+    await nextFrames(opened.page);
     expect(await opened.page.locator(`${DIALOG} .dialog-content`).evaluate((body) => [body.children.length, body.textContent])).toEqual([0, '']);
   });
 

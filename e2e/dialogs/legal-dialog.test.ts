@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchShell, loaded, MAIN_PAGE_ADDRESS, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
+import { nextFrames } from '../support/signals';
 
 const DIALOG = 'app-legal-dialog-box';
 const CONTACT = 'privacy@quenvo.example.com';
@@ -85,7 +86,7 @@ describe('legal dialog', () => {
       expect(await address.evaluate((e) => [e.closest('a'), getComputedStyle(e).cursor])).toEqual([null, 'auto']);
       await address.click();
     }
-    await new Promise((r) => setTimeout(r, 300));
+    await nextFrames(page);
     expect([popups, page.url(), await page.locator(DIALOG).count()]).toEqual([0, before, 1]);
   });
 

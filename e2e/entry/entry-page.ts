@@ -1,5 +1,4 @@
 import { Locator, Page } from 'playwright-core';
-import { vi } from 'vitest';
 import { mainPageAddress, openPage, OpenedPage, PageOptions } from '../support/page';
 
 /** The built main page, optionally with a route fragment. */
@@ -70,9 +69,4 @@ export async function statusText(page: Page): Promise<string> {
 /** Clear: empties every field and the results. */
 export async function clearForm(page: Page): Promise<void> {
   await page.locator('app-search .clear-link').click();
-}
-
-/** The page and the backend share the machine with other suites: polls wait up to 10 s. */
-export function patientPolls(): void {
-  vi.setConfig({ expect: { poll: { timeout: 10_000, interval: 50 } } });
 }

@@ -1,7 +1,8 @@
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startBackend, patientPolls } from './entry-page';
+import { holdRoute, nextFrames } from '../support/signals';
+import { entryBlock, openProduct, recordRequests, searchFor, showSearchTab, startBackend } from './entry-page';
 
 /** Whether an entry control is shown (the page hides one by an inline display of none). */
 async function shown(page: Page, id: string): Promise<boolean> {
@@ -14,8 +15,6 @@ async function headword(page: Page): Promise<string> {
 
 const searchBox = (page: Page) => page.locator('app-detail-view .search-in-entry-box');
 
-
-patientPolls();
 // The entry view: splash, cross-references, history controls, favourites, search in the entry, scripts.
 describe('entry view against the demo backend', () => {
   let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -115,21 +114,20 @@ describe('entry view against the demo backend', () => {
 
   it('a slow answer is judged when it is shown, not on the entry shown before it', async () => {
     const page = opened.page;
-    await page.route('**/rest/detail2', async (route) => {
-      await new Promise((r) => setTimeout(r, 1600));
-      await route.continue();
-    });
+    const answer = await holdRoute(page, '**/rest/detail2');
     try {
       await searchBox(page).fill('cane');
       await searchBox(page).press('Enter');
-      await page.waitForTimeout(1200);
+      await expect.poll(() => answer.held.length).toBe(1);
+      await nextFrames(page);
       // Still waiting: the entry shown has no marks, yet the box is not judged on it.
       expect(await entryBlock(page).locator('.HL').count()).toBe(0);
       expect(await searchBox(page).evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 192, 192)');
+      answer.release();
       await expect.poll(() => entryBlock(page).locator('.HL').count(), { timeout: 5000 }).toBeGreaterThan(0);
       expect(await searchBox(page).evaluate((el) => getComputedStyle(el).backgroundColor)).not.toBe('rgb(255, 192, 192)');
     } finally {
-      await page.unroute('**/rest/detail2');
+      await answer.remove();
     }
   });
 

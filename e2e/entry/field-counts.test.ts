@@ -1,6 +1,7 @@
 import { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
+import { nextFrames } from '../support/signals';
 import {
   clearForm,
   entryBlock,
@@ -12,7 +13,6 @@ import {
   showSearchTab,
   startBackend,
   statusText,
-  patientPolls,
 } from './entry-page';
 
 const menu = (page: Page) => page.locator('app-context-menu .context-menu');
@@ -24,8 +24,6 @@ async function rightClickWord(page: Page, word: string, at?: { x: number; y: num
   await target.evaluate((el, p) => el.dispatchEvent(new MouseEvent('contextmenu', { bubbles: true, cancelable: true, clientX: p.x, clientY: p.y })), at);
 }
 
-
-patientPolls();
 // The field-counts menu of "tt" words and the option value dialog, both feeding the search form.
 describe('field counts and option values', () => {
   let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -85,7 +83,7 @@ describe('field counts and option values', () => {
     await expect.poll(() => entryBlock(page).locator('.tt .HL').count()).toBeGreaterThan(0);
     await entryBlock(page).locator('.tt .HL').first().click({ button: 'right' });
     await entryBlock(page).locator('.Hword').first().click({ button: 'right' });
-    await page.waitForTimeout(300);
+    await nextFrames(page);
     expect(await menu(page).count()).toBe(0);
   });
 

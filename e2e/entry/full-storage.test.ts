@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import messagesIt from '../../renderer/messages/messages_it.json';
 import { RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, patientPolls, searchFor, showSearchTab, startBackend } from './entry-page';
+import { entryBlock, openProduct, searchFor, showSearchTab, startBackend } from './entry-page';
 
 /** Fills the page's persistent storage up to its quota with filler items; returns how many were written. */
 function fillStorage(page: Page): Promise<number> {
@@ -27,7 +27,6 @@ function fillStorage(page: Page): Promise<number> {
 const shown = (page: Page, id: string) => entryBlock(page).locator(`#${id}`).evaluate((el) => (el as HTMLElement).style.display !== 'none');
 const storedFavs = (page: Page) => page.evaluate(() => localStorage.getItem('favs'));
 
-patientPolls();
 // A full storage: the favourite the user asks for is refused visibly instead of being lost at the next start.
 describe('favourites with a full page storage', () => {
   let backend: RunningBackend;

@@ -1,9 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
-import { entryBlock, openProduct, recordRequests, searchFor, startBackend, statusText, patientPolls } from './entry-page';
+import { entryBlock, openProduct, recordRequests, searchFor, startBackend, statusText } from './entry-page';
 
-
-patientPolls();
 // Products with the horizontal grid: lists above the entry, which starts on the product's first entry.
 describe('horizontal-grid layout', () => {
   let backend: Awaited<ReturnType<typeof startBackend>>;

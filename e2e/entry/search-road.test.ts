@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
+import { holdRoute, nextFrames } from '../support/signals';
+import { scrollList } from '../views/views-app';
 import {
   entryBlock,
   fieldInput,
@@ -10,11 +12,8 @@ import {
   startBackend,
   statusText,
   clearForm,
-  patientPolls,
 } from './entry-page';
 
-
-patientPolls();
 // The road of one search: the form, the paged hits, the status line and the first hit's entry.
 describe('search form against the demo backend', () => {
   let backend: Awaited<ReturnType<typeof startBackend>>;
@@ -69,11 +68,7 @@ describe('search form against the demo backend', () => {
     const before = searches.length;
     await fieldInput(page, 'HEADWORD_ADVANCED').press('Enter');
     await expect.poll(() => statusText(page)).toBe('868 voci trovate');
-    const viewport = page.locator('app-search cdk-virtual-scroll-viewport');
-    for (const offset of [2500, 5000]) {
-      await viewport.evaluate((el, y) => el.scrollTo(0, y), offset);
-      await page.waitForTimeout(150);
-    }
+    for (const offset of [2500, 5000]) await scrollList(page, offset, 'app-search');
     await expect.poll(() => searches.slice(before).map((r) => r.body.start)).toEqual([0, 100, 200]);
     await expect.poll(() => page.locator('app-search .list-row .index-entry-container').allTextContents()).not.toContain('\u00a0');
     const titles = await page.locator('app-search .list-row .index-entry-container').allTextContents();
@@ -105,7 +100,7 @@ describe('search form against the demo backend', () => {
     // The shown entry's list of searched terms holds the text as text, never as markup.
     await clearForm(page);
     await searchFor(page, 'TRANSLATION', `dog <b id="inj">&amp;</b>`);
-    await page.waitForTimeout(500);
+    await expect.poll(() => entryBlock(page).textContent()).toContain('<b id="inj">');
     expect(await page.locator('#inj').count()).toBe(0);
     expect(await page.evaluate(() => (window as any).__pwned)).toBe(0);
   });
@@ -125,24 +120,23 @@ describe('search form against the demo backend', () => {
 
   it('replies of a replaced search never reach the list or the status line', async () => {
     const page = opened.page;
-    let delayed = false;
-    await page.route('**/rest/search', async (route) => {
-      if (!delayed) {
-        delayed = true;
-        await new Promise((r) => setTimeout(r, 1200));
-      }
-      await route.continue();
-    });
+    // The first search's reply is held until the second one's is shown.
+    let sent = 0;
+    const held = await holdRoute(page, '**/rest/search', () => sent++ === 0);
     try {
       await searchFor(page, 'HEADWORD_ADVANCED', 'c');
+      await expect.poll(() => held.held.length).toBe(1);
       await searchFor(page, 'HEADWORD_ADVANCED', 'cane');
       await expect.poll(() => statusText(page)).toBe('1 voci trovate');
-      await page.waitForTimeout(1500);
+      const late = page.waitForEvent('requestfinished', (r) => r === held.held[0]);
+      held.release();
+      await late;
+      await nextFrames(page);
       expect(await statusText(page)).toBe('1 voci trovate');
       expect(await page.locator('app-search .list-row').count()).toBe(1);
       expect(((await entryBlock(page).locator('.Hword').textContent()) ?? '').trim()).toBe('cane');
     } finally {
-      await page.unroute('**/rest/search');
+      await held.remove();
     }
   });
 

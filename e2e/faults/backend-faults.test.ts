@@ -1,12 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { blockingViolations } from '../support/axe';
 import { RunningBackend, startBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
-import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { countRequests, nextFrames, sleep } from '../support/signals';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
 import { openApp, pickTab } from '../views/views-app';
 import { findBox, killBackend, pauseBackend, progressBar, restartBackend, serviceNotice } from './faults-page';
-
-patientPolls();
 
 const NOT_ANSWERING = 'Il servizio del dizionario non risponde.';
 
@@ -27,10 +26,13 @@ describe('a backend that is gone or stopped', () => {
 
   it('killed: one notice in the interface language however many keys are typed; the search says so; a restarted backend takes it away', async () => {
     const page = opened.page;
+    const lookups = countRequests(page, '/rest/indexEntry/');
     await killBackend(backend);
     await findBox(page).pressSequentially('gatto', { delay: 30 });
     await expect.poll(() => serviceNotice(page).textContent()).toContain(NOT_ANSWERING);
-    await page.waitForTimeout(300);
+    // Every key's lookup has failed, and the page has drawn what followed.
+    await expect.poll(() => [lookups.sent(), lookups.done()]).toEqual([5, 5]);
+    await nextFrames(page);
     expect(await serviceNotice(page).count()).toBe(1);
     expect(await page.locator('app-error-dialog').count()).toBe(0);
     expect(await blockingViolations(page, '.backend-notice')).toEqual([]);
@@ -54,7 +56,8 @@ describe('a backend that is gone or stopped', () => {
     await findBox(page).pressSequentially('cane');
     await progressBar(page).waitFor({ timeout: 2_000 });
     expect(await serviceNotice(page).count()).toBe(0);
-    await page.waitForTimeout(1_500);
+    // Timed on purpose: the bar stays for as long as the backend is silent, short of the page's limit.
+    await sleep(1_500);
     expect(await progressBar(page).count()).toBe(1);
     expect(await blockingViolations(page, 'app-request-progress')).toEqual([]);
     pauseBackend(backend, false);
@@ -73,17 +76,23 @@ describe('a backend that is gone or stopped', () => {
   });
 });
 
-// A failed first page of the index is asked for again like any other page.
+// A failed first page of the index is asked for again like any other page. Each row on a page and
+// a backend of its own: a row must not start from the filter or the notice another one left.
 describe('the index after a failed first page', () => {
   let backend: RunningBackend;
   let opened: OpenedPage;
-  const rows = () => opened.page.locator('app-index .list-row .index-entry-container:not(:empty)').count();
+  /** Rendered rows of the index, those with a title and those still blank. */
+  const rows = () =>
+    opened.page.locator('app-index .list-row .index-entry-container').evaluateAll((cells) => {
+      const titled = cells.filter((c) => (c.textContent ?? '').trim() !== '').length;
+      return { titled, blank: cells.length - titled };
+    });
 
-  beforeAll(async () => {
+  beforeEach(async () => {
     backend = await startBackend();
     opened = await openApp(backend.port);
   });
-  afterAll(async () => {
+  afterEach(async () => {
     await opened?.close();
     await backend?.stop();
   });
@@ -104,12 +113,13 @@ describe('the index after a failed first page', () => {
     }],
   ])('shows its rows again after %s', async (_what, act) => {
     await killBackend(backend);
-    // A new language filter makes a new list, whose first page now fails.
+    // A language filter makes a new list, whose first page now fails.
     await opened.page.locator('app-index .flag-button').first().click();
     await expect.poll(() => serviceNotice(opened.page).count()).toBe(1);
-    expect(await rows()).toBe(0);
+    await expect.poll(rows).toEqual({ titled: 0, blank: 0 });
     backend = await restartBackend(backend);
     await act(opened);
-    await expect.poll(rows).toBeGreaterThan(0);
+    // Rows arrive, and none stays blank: the list asks for every page it shows.
+    await expect.poll(rows).toSatisfy((r: { titled: number; blank: number }) => r.titled > 0 && r.blank === 0);
   });
 });

@@ -1,12 +1,11 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FakeBackend, sendJson, startFakeBackend } from '../support/fake-backend';
 import { openPage, OpenedPage } from '../support/page';
+import { countRequests, nextFrames } from '../support/signals';
 import { appPerSuite } from '../support/suites';
-import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab } from '../entry/entry-page';
 import { openApp } from '../views/views-app';
 import { findBox, recordLookups, recordStatuses } from './faults-page';
-
-patientPolls();
 
 const LIMIT = 1000;
 const HINT = 'Al massimo 1000 caratteri';
@@ -19,6 +18,7 @@ describe('texts the backend refuses', () => {
     const page = suite.app.page;
     const lookups = recordLookups(page);
     const statuses = recordStatuses(page);
+    const answers = countRequests(page, '/rest/indexEntry/');
     await findBox(page).fill('c'.repeat(LIMIT - 2));
     await findBox(page).pressSequentially('asa');
     expect((await findBox(page).inputValue()).length).toBe(LIMIT);
@@ -26,7 +26,8 @@ describe('texts the backend refuses', () => {
     expect((await findBox(page).inputValue()).length).toBe(LIMIT);
     await expect.poll(() => page.locator('app-index .max-length-hint').textContent()).toBe(HINT);
     await expect.poll(() => lookups.length).toBeGreaterThanOrEqual(3);
-    await page.waitForTimeout(500);
+    await expect.poll(() => answers.done()).toBe(answers.sent());
+    await nextFrames(page);
     expect(Math.max(...lookups.map((t) => t.length))).toBe(LIMIT);
     expect(statuses.filter((s) => s === 400)).toEqual([]);
     expect(await page.locator('app-error-dialog').count()).toBe(0);
@@ -93,19 +94,25 @@ describe('the same failure again and again', () => {
   it('opens one error dialog while it is open; once it is closed, the next failure opens one again', async () => {
     const page = opened.page;
     await page.locator('app-error-dialog').waitFor();
+    const pages = countRequests(page, '/rest/indexEntries/');
+    /** Once every page request has its failure and the page has drawn what follows. */
+    const settled = async () => {
+      await expect.poll(() => pages.done()).toBe(pages.sent());
+      await nextFrames(page);
+    };
     // Each new window size asks for the missing first page again, and fails again.
     for (const width of [1150, 1100, 1050]) {
       const before = pageRequests();
       await page.setViewportSize({ width, height: 800 });
       await expect.poll(pageRequests).toBeGreaterThan(before);
     }
-    await page.waitForTimeout(300);
+    await settled();
     expect(await page.locator('app-error-dialog').count()).toBe(1);
     await page.locator('app-error-dialog .close-button').click();
     await page.locator('app-error-dialog').waitFor({ state: 'detached' });
     await page.setViewportSize({ width: 1200, height: 800 });
     await page.locator('app-error-dialog').waitFor();
-    await page.waitForTimeout(300);
+    await settled();
     expect(await page.locator('app-error-dialog').count()).toBe(1);
   });
 });

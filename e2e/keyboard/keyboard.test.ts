@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDialog, openProductPage, waitForNoDialog } from '../dialogs/dialogs-page';
-import { entryBlock, fieldInput, patientPolls, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
+import { nextFrames } from '../support/signals';
 import { appPerSuite } from '../support/suites';
-import { indexFooter } from '../views/views-app';
-
-patientPolls();
+import { indexFooter, markedTitle } from '../views/views-app';
 
 const findBox = (page: Page) => page.locator('app-index input[name="search"]');
 const headword = (page: Page) => entryBlock(page).locator('.Hword').first().textContent();
@@ -24,6 +23,8 @@ describe('the keyboard', () => {
   it('Down and Up in the find box move the index selection and show its entry; the box keeps the focus and its text', async () => {
     await findBox(page()).pressSequentially('cane');
     await expect.poll(() => headword(page())).toBe('cane');
+    // The keys move from the marked row: its page of the list must have arrived.
+    await expect.poll(() => markedTitle(page())).toBe('cane');
     const at = await indexFooter(page());
     const position = Number(/(\d+) \//.exec(at)![1]);
     await page().keyboard.press('ArrowDown');
@@ -126,7 +127,7 @@ describe('the keyboard', () => {
     expect(await focused(page())).toContain('input');
     await page().keyboard.press('Enter');
     await expect.poll(() => statusText(page())).toMatch(/^\d+ voci trovate/);
-    await page().waitForTimeout(300);
+    await nextFrames(page());
     expect(await dialog.count()).toBe(0);
     await link.evaluate((el) => el.blur());
   });

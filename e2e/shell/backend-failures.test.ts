@@ -31,9 +31,12 @@ describe('the shell when the backend fails', () => {
 
   it('a stray marker in earlier output does not become the port', async () => {
     const M = 'BackendApplicationPort';
-    const run = await launchShell(makeInstall({ jar: 'fake', runtime: `echo "config ${M} read"; sleep 0.3; echo "${M}oops${M}"; sleep 30` }));
+    const run = await launchShell(
+      makeInstall({ jar: 'fake', runtime: `echo "config ${M} read"; sleep 0.3; echo "${M}oops${M}"; echo "still starting"; sleep 30` }),
+    );
     try {
-      await new Promise((r) => setTimeout(r, 2500));
+      // The shell echoes the backend's output as it reads it: the stray markers have been read by now.
+      await expect.poll(() => run.output(), { timeout: 15_000 }).toContain('still starting');
       expect(run.process.exitCode).toBeNull();
       expect(run.output()).not.toContain('loading: ');
       expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');

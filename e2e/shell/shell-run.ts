@@ -5,6 +5,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { Browser, chromium, Frame, Page } from 'playwright-core';
 import { appDir, repoRoot } from '../support/paths';
+import { sleep } from '../support/signals';
+import { userFolders } from '../support/user-folders';
 // @ts-expect-error a plain script of the repository, without types
 import { shellCommand } from '../../scripts/start-command.mjs';
 
@@ -63,7 +65,7 @@ export interface ShellRun {
   exited: Promise<number | null>;
   /** Folder of the run's log file shell.log. */
   logDir: string;
-  /** Home folder of the run (the backend's, and the profile's below it). */
+  /** Home folder of the run: its profile, caches and logs are below it, whatever XDG_* the tests run with. */
   home: string;
   /** Chromium's debugging port, for a client of its own beside `browser()`. */
   debuggingPort: number;
@@ -75,13 +77,16 @@ export interface ShellRun {
   stop(): Promise<void>;
 }
 
-/** Starts the built shell of an installation headless, with a debugging port to attach to. */
+/**
+ * Starts the built shell of an installation headless, with a debugging port to attach to, for the
+ * user whose home is `env.HOME` (a fresh one by default).
+ */
 export async function launchShell(install: string = appDir, env: Record<string, string> = {}): Promise<ShellRun> {
   const port = await freePort();
   const logDir = mkdtempSync(join(tmpdir(), 'shell-log-'));
-  const home = mkdtempSync(join(tmpdir(), 'shell-home-'));
+  const folders = userFolders(env['HOME'] ?? mkdtempSync(join(tmpdir(), 'shell-home-')));
   // A copied installation outside the repository still finds the repository's packages.
-  const runEnv = { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, HOME: home, ...env };
+  const runEnv = { ...process.env, NODE_PATH: join(repoRoot, 'node_modules'), SHELL_HEADLESS: '1', SHELL_LOG_DIR: logDir, ...folders, ...env };
   const debugging = `--remote-debugging-port=${port}`;
   // The built installation starts the way `npm start` starts it.
   const start =
@@ -103,7 +108,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
           return await chromium.connectOverCDP(`http://127.0.0.1:${port}`);
         } catch (error) {
           if (Date.now() > deadline || child.exitCode !== null) throw new Error(`cannot attach to the shell: ${error}\n${out}`);
-          await new Promise((r) => setTimeout(r, 100));
+          await sleep(100);
         }
       }
     })());
@@ -119,7 +124,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
         if (found[0] === role && found[1] === state) return page;
       }
       if (Date.now() > deadline) throw new Error(`no ${state} ${role} window\n${out}`);
-      await new Promise((r) => setTimeout(r, 50));
+      await sleep(50);
     }
   };
 
@@ -128,7 +133,7 @@ export async function launchShell(install: string = appDir, env: Record<string, 
     await exited;
   };
 
-  return { process: child, output: () => out, exited, logDir, home: runEnv.HOME, debuggingPort: port, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
+  return { process: child, output: () => out, exited, logDir, home: folders.HOME, debuggingPort: port, browser, window, appFrame: (page) => page.frame({ name: 'app' })!, stop };
 }
 
 /** Process ids of running programs whose command line contains the text. */
@@ -154,6 +159,6 @@ export async function loaded(frame: Frame, address: RegExp, timeout = 30_000): P
     const state = await frame.evaluate(() => [location.href, document.readyState]).catch(() => ['', '']);
     if (address.test(state[0]) && state[1] === 'complete') return;
     if (Date.now() > deadline) throw new Error(`frame did not load ${address}; it is at ${state[0]}`);
-    await new Promise((r) => setTimeout(r, 50));
+    await sleep(50);
   }
 }

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
+import { nextFrames } from '../support/signals';
 import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, processesWith, ShellRun } from './shell-run';
 
 const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
@@ -25,9 +26,12 @@ async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string
 /** Follows a link in the page the way the user does, with a real click on it. */
 async function clickLink(frame: Frame, href: string, target = ''): Promise<void> {
   // Dialogs that earlier steps opened would take the click.
-  for (let i = 0; i < 6 && (await frame.locator('.cdk-overlay-backdrop').count()) > 0; i++) {
-    await frame.page().keyboard.press('Escape');
-    await new Promise((r) => setTimeout(r, 150));
+  // One Escape per dialog, each once the one before has gone: a closing dialog takes the key and
+  // drops it. Into the dialog: the menu bar above the page's frame may hold the focus.
+  const dialogs = () => frame.locator('mat-dialog-container').count();
+  for (let open = await dialogs(); open > 0; open = await dialogs()) {
+    await frame.locator('mat-dialog-container').last().press('Escape');
+    await expect.poll(dialogs).toBeLessThan(open);
   }
   await frame.evaluate(
     ([h, t]) => {
@@ -163,8 +167,11 @@ describe('the shell with the demo backend', () => {
     const page = await frame.evaluate(() => location.href.split('#')[0]);
     await clickLink(frame, 'https://example.org/outside?q=1');
     await expect.poll(() => (existsSync(opened) ? readFileSync(opened, 'utf8') : '')).toBe('https://example.org/outside?q=1\n');
+    // Chromium itself refuses a local file to a web page, and says so in the page's console.
+    const refused = main.waitForEvent('console', (m) => m.text().includes('Not allowed to load local resource: file:///etc/hostname'));
     await clickLink(frame, 'file:///etc/hostname');
-    await new Promise((r) => setTimeout(r, 300));
+    await refused;
+    await nextFrames(main);
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
     expect(readFileSync(opened, 'utf8')).toBe('https://example.org/outside?q=1\n');
   });
@@ -174,14 +181,13 @@ describe('the shell with the demo backend', () => {
     const page = await frame.evaluate(() => location.href.split('#')[0]);
     // The frame's sandbox lets no link replace the top document, not even one the user clicks.
     await clickLink(frame, 'https://example.org/top', '_top');
-    await new Promise((r) => setTimeout(r, 300));
-    expect(main.url()).toMatch(/window\.html$/);
-    expect(readFileSync(opened, 'utf8')).not.toContain('https://example.org/top');
     for (const address of ['about:blank', 'data:text/html,<h1>elsewhere</h1>', 'mailto:support@quenvo.example']) {
       await clickLink(frame, address);
     }
+    // The mail link, clicked last, has reached the system browser: the clicks before it are dealt with.
     await expect.poll(() => readFileSync(opened, 'utf8')).toContain('mailto:support@quenvo.example\n');
-    await new Promise((r) => setTimeout(r, 300));
+    await nextFrames(main);
+    expect(readFileSync(opened, 'utf8')).not.toContain('https://example.org/top');
     expect(main.url()).toMatch(/window\.html$/);
     expect(await frame.evaluate(() => location.href.split('#')[0])).toBe(page);
     expect(readFileSync(opened, 'utf8')).not.toMatch(/about:|data:/);
@@ -215,8 +221,10 @@ describe('the shell with the demo backend', () => {
     await frame.locator('#shell-e2e-from').fill('Wörterbuch');
     await edit(3);
     await expect.poll(() => frame.evaluate(() => { const i = document.getElementById('shell-e2e-from') as HTMLInputElement; return [i.selectionStart, i.selectionEnd]; })).toEqual([0, 10]);
+    // The layer presses the menu item's keys after the click: the copy must be done before the focus moves.
+    const copied = frame.evaluate(() => new Promise((done) => document.addEventListener('copy', done, { once: true })));
     await edit(1);
-    await expect.poll(() => frame.locator('#shell-e2e-from').getAttribute('data-copied')).toBe('yes');
+    await copied;
     await frame.locator('#shell-e2e-to').focus();
     await edit(2);
     await expect.poll(() => frame.locator('#shell-e2e-to').inputValue()).toBe('Wörterbuch');
@@ -280,8 +288,8 @@ describe('the shell when the backend fails', () => {
     const run = await launchShell(install);
     try {
       await run.window('frameless');
-      await new Promise((r) => setTimeout(r, 2000));
-      expect(run.output()).toContain(join(install, 'extras', 'backend.jar') + ' not found');
+      // The shell gives up on the backend as it logs this line.
+      await expect.poll(() => run.output(), { timeout: 15_000 }).toContain(join(install, 'extras', 'backend.jar') + ' not found');
       expect(existsSync(join(install, 'libDir', 'linux', 'jre', 'bin', 'java.started'))).toBe(false);
       expect(run.process.exitCode).toBeNull();
       expect(await (await run.window('frameless')).evaluate(() => document.documentElement.dataset['windowState'])).toBe('shown');

@@ -3,6 +3,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { appDir } from './paths';
+import { userFolders } from './user-folders';
 
 export interface BackendOptions {
   /** Product id the backend is started for. */
@@ -19,6 +20,8 @@ export interface BackendOptions {
   jar?: string;
   /** Standard input: none (the default), or a pipe held by the caller, as the shell holds it. */
   stdin?: 'ignore' | 'pipe';
+  /** The user's cache folder, where the backend keeps its search index; one of its own by default. */
+  cache?: string;
 }
 
 export interface RunningBackend {
@@ -45,18 +48,19 @@ export function startBackend(options: BackendOptions = {}): Promise<RunningBacke
   if (!existsSync(jar)) throw new Error(`${jar} is missing${options.jar ? '' : ': run node scripts/build.mjs first'}`);
   const bundledJava = join(appDir, 'libDir', 'linux', 'jre', 'bin', 'java');
   const java = !options.jar && existsSync(bundledJava) ? bundledJava : 'java';
-  const home = mkdtempSync(join(tmpdir(), 'backend-home-'));
+  const folders = userFolders(mkdtempSync(join(tmpdir(), 'backend-home-')));
+  if (options.cache) folders.XDG_CACHE_HOME = options.cache;
   const args = [
     `-Dserver.port=${options.port ?? 0}`,
     `-Dostrel.products.datadir=${extras}`,
     `-Dostrel.resources=${extras}`,
     `-Dostrel.products.product=${options.product ?? 'vantu'}`,
-    `-Duser.home=${home}`,
+    `-Duser.home=${folders.HOME}`,
     ...(options.props ?? []),
     '-jar',
     jar,
   ];
-  const child = spawn(java, args, { stdio: [options.stdin ?? 'ignore', 'pipe', 'pipe'] });
+  const child = spawn(java, args, { stdio: [options.stdin ?? 'ignore', 'pipe', 'pipe'], env: { ...process.env, ...folders } });
   let out = '';
   let err = '';
   const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));

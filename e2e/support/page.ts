@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { Browser, BrowserContext, Page } from 'playwright-core';
 import type { ChannelArgs, ReceiveChannel } from '../../channels/shell-channels';
+import { afterAll } from 'vitest';
 import { APP_ORIGIN, backendOrigin, serveAppRequest } from '../../main/app-origin';
 import { launchChromium } from './browser';
 import { mainPageUrl, pageDir, preloadFile } from './paths';
@@ -40,12 +41,14 @@ export interface FakeShell {
 }
 
 export interface OpenedPage {
+  /** The browser the page's context lives in: shared by the test file's pages. */
   browser: Browser;
   context: BrowserContext;
   page: Page;
   shell: FakeShell;
   /** Console lines of the page, "type: text". */
   consoleMessages: string[];
+  /** Closes the page's context (the browser stays for the next page). */
   close(): Promise<void>;
 }
 
@@ -130,17 +133,44 @@ export async function serveAppOrigin(context: BrowserContext, backendPort?: stri
   });
 }
 
+let shared: Promise<Browser> | undefined;
+
+/**
+ * One Chromium for the pages of a test file, launched with its first page: each page gets a fresh
+ * context of its own (storage, permissions, routes), which costs a third of a launch.
+ */
+function sharedBrowser(): Promise<Browser> {
+  if (!shared) {
+    const launching = launchChromium();
+    shared = launching;
+    void launching.then(
+      (browser) => browser.on('disconnected', () => shared === launching && (shared = undefined)),
+      () => shared === launching && (shared = undefined),
+    );
+  }
+  return shared;
+}
+
+afterAll(async () => {
+  const browser = await shared?.catch(() => undefined);
+  shared = undefined;
+  await browser?.close();
+});
+
 /**
  * Opens the built main page in headless Chromium, with a fake shell channel object unless told
  * otherwise. Every browser test and bench opens the page here: its address, and the wait for the
  * product's route when asked for.
  */
 export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
-  const browser = await launchChromium();
+  const browser = await sharedBrowser();
   const context = await browser.newContext({
     locale: options.locale ?? 'it-IT',
     viewport: options.viewport ?? { width: 1200, height: 800 },
   });
+  // A step that cannot happen fails with its own message well before the test's time is up (a
+  // poll waits for each attempt to end).
+  context.setDefaultTimeout(15_000);
   const sent: SentMessage[] = [];
   await context.exposeFunction('__shellRecord', (channel: string, args: unknown[]) => {
     sent.push({ channel, args });
@@ -176,5 +206,5 @@ export async function openPage(options: PageOptions = {}): Promise<OpenedPage> {
       );
     },
   };
-  return { browser, context, page, shell, consoleMessages, close: () => browser.close() };
+  return { browser, context, page, shell, consoleMessages, close: () => context.close() };
 }

@@ -1,9 +1,8 @@
 import type { Locator } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
-import { fieldInput, patientPolls, showSearchTab } from '../entry/entry-page';
+import { fieldInput, showSearchTab } from '../entry/entry-page';
 import { vantuAppPerSuite } from './views-page';
-
-patientPolls();
+import { animationsDone } from '../support/signals';
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -45,7 +44,7 @@ describe('tooltips and floating labels of the search form', () => {
       await target.hover();
       const tooltip = page.locator('.mat-mdc-tooltip-panel').last();
       await tooltip.waitFor();
-      await page.waitForTimeout(200);
+      await animationsDone(tooltip);
       expect(overlaps(await box(tooltip), await box(target))).toBe(false);
     }
   });
@@ -57,7 +56,7 @@ describe('tooltips and floating labels of the search form', () => {
     const block = page.locator('app-search .search-field-block[data-field="TRANSLATION"]');
     const label = block.locator('mat-label');
     await expect.poll(() => block.locator('.mdc-floating-label--float-above').count()).toBe(1);
-    await page.waitForTimeout(200);
+    await animationsDone(block);
     const above = await box(page.locator('app-search .search-field-block[data-field="HEADWORD_EXACT"] .mdc-notched-outline'));
     const l = await box(label);
     expect(l.y).toBeGreaterThanOrEqual(above.y + above.height);

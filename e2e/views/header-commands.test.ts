@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
+import { nextFrames } from '../support/signals';
 import { pickTab } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
@@ -28,9 +29,14 @@ describe('dialog commands from the shell', () => {
   });
 
   it.each(['Help', 'abbreviations', ''])('ignores the unknown command "%s"', async (command) => {
+    const { page } = suite.app;
     await suite.app.shell.emit('openHelpDialog', command);
-    await suite.app.page.waitForTimeout(200);
-    expect(await suite.app.page.locator('mat-dialog-container').count()).toBe(0);
+    // A known command after it: once its dialog is open, the unknown one has been handled.
+    await suite.app.shell.emit('openHelpDialog', 'credits');
+    await expect.poll(() => page.locator('app-credits-dialog-box').count()).toBe(1);
+    expect(await page.locator('mat-dialog-container').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => page.locator('mat-dialog-container').count()).toBe(0);
   });
 
   it("gives the focus back to the search form's first field while the search tab is shown", async () => {
@@ -54,7 +60,7 @@ describe('dialog commands from the shell', () => {
     await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('app-legal-dialog-box').count()).toBe(0);
-    await page.waitForTimeout(200);
+    await nextFrames(page);
     expect(await page.evaluate(() => document.activeElement?.tagName)).not.toBe('INPUT');
     await pickTab(page, 'Indice');
   });

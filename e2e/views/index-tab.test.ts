@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
+import { countRequests, nextFrames } from '../support/signals';
 import { indexFooter, indexTitles, markedTitle, openApp, pickTab, recordIndexPages, scrollList } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
@@ -69,6 +70,7 @@ describe('index tab', () => {
       if (url.includes('/rest/indexEntry/')) lookups.push(url);
     };
     page.on('request', listener);
+    const answers = countRequests(page, '/rest/indexEntry/');
     const box = page.locator('app-index input[name="search"]');
     await box.fill('a/b%c?d#e');
     await box.press('End');
@@ -85,7 +87,9 @@ describe('index tab', () => {
     expect(segments).toHaveLength(5);
     expect(decodeURIComponent(segments[4])).toBe(long);
     // The backend takes it: no failure to report.
-    await page.waitForTimeout(300);
+    await expect.poll(() => answers.done()).toBe(answers.sent());
+    expect(answers.statuses.filter((s) => s !== 200)).toEqual([]);
+    await nextFrames(page);
     expect(await page.locator('mat-dialog-container').count()).toBe(0);
     expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     await box.fill('');
@@ -124,7 +128,7 @@ describe('index tab', () => {
     await buttons.nth(0).click();
     await expect.poll(() => page.locator('app-index .flag-button-visited').count()).toBe(1);
     await expect.poll(() => filtered$[0]).toBe('?language=2');
-    await expect(buttons.nth(0).getAttribute('class')).resolves.toContain('flag-button-visited');
+    await expect.poll(() => buttons.nth(0).getAttribute('class')).toContain('flag-button-visited');
     await scrollList(page, 0);
     // the filter button's tooltip lies over the first rows
     await page.mouse.move(800, 700);
@@ -135,9 +139,8 @@ describe('index tab', () => {
     expect(filtered).toBeGreaterThan(0);
     expect(filtered).toBeLessThan(7946);
     await buttons.nth(1).click();
-    // The mark moves in the next update pass, which the click does not wait for.
     await expect.poll(() => buttons.nth(1).getAttribute('class')).toContain('flag-button-visited');
-    await expect(buttons.nth(0).getAttribute('class')).resolves.not.toContain('flag-button-visited');
+    await expect.poll(() => buttons.nth(0).getAttribute('class')).not.toContain('flag-button-visited');
     await buttons.nth(1).click();
     await expect.poll(() => page.locator('app-index .flag-button-visited').count()).toBe(0);
   });
@@ -154,9 +157,11 @@ describe('index page retry', () => {
       if (failed++ === 0) return route.abort('failed');
       return route.continue();
     });
+    const requests = countRequests(page, '/rest/indexEntries/vantu/500/100');
     const pages = recordIndexPages(page);
     await scrollList(page, 20 * 520);
-    await page.waitForTimeout(300);
+    await expect.poll(() => requests.done()).toBe(1);
+    await nextFrames(page);
     expect((await indexTitles(page)).filter((t) => t === '').length).toBeGreaterThan(0);
     await scrollList(page, 0);
     await scrollList(page, 20 * 520);

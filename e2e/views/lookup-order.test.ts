@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { blockingViolations } from '../support/axe';
+import { holdRoute } from '../support/signals';
 import { indexFooter, markedTitle } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
@@ -35,10 +36,7 @@ describe('find-box lookup order', () => {
   it('rows whose page is still on its way after the jump are hidden from assistive technology', async () => {
     const { page } = suite.app;
     // A slow backend: the rows around the found headword come later than its entry.
-    await page.route('**/rest/indexEntries/**', async (route) => {
-      await new Promise((resolve) => setTimeout(resolve, 1500));
-      await route.continue();
-    });
+    const pages = await holdRoute(page, '**/rest/indexEntries/**');
     try {
       const box = page.locator('app-index input[name="search"]');
       await box.fill('zucca');
@@ -47,7 +45,7 @@ describe('find-box lookup order', () => {
       await expect.poll(() => page.locator('app-index .list-row[aria-hidden="true"]').count()).toBeGreaterThan(0);
       expect(await blockingViolations(page, 'app-index')).toEqual([]);
     } finally {
-      await page.unroute('**/rest/indexEntries/**');
+      await pages.remove();
     }
     await expect.poll(() => markedTitle(page)).toBe('zucca');
   });

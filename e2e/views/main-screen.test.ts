@@ -25,7 +25,7 @@ describe('main screen', () => {
       const active = await app.page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'));
       expect(active).toBe(shown);
       expect(await app.page.locator('app-detail-view').count()).toBe(1);
-      expect(await app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
+      await expect.poll(() => app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
     } finally {
       await app.close();
     }
@@ -144,7 +144,7 @@ describe('history and favourites', () => {
     await page.reload();
     await page.waitForSelector('.mat-mdc-tab .tab-label');
     await pickTab(page, 'Preferiti');
-    await page.waitForTimeout(300);
+    await expect.poll(() => page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('0 voci trovate');
     expect(await page.locator('app-fav .list-row').count()).toBe(0);
   });
 });

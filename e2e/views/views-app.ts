@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { openPage, OpenedPage, PageOptions } from '../support/page';
+import { animationsDone } from '../support/signals';
 
 /** Opens the built page against a running demo backend and waits until the main screen is laid out. */
 export async function openApp(port: string, options: PageOptions & { product?: string; waitFor?: string } = {}): Promise<OpenedPage> {
@@ -30,16 +31,38 @@ export function markedTitle(page: Page, host = 'app-index'): Promise<string | nu
   return page.$eval(`${host} .list-row.activeClass .index-entry-container`, (e) => (e.textContent ?? '').replace(/\u00a0/g, ' ').trim()).catch(() => null);
 }
 
-/** Sets the scroll offset of a tab's list and waits for the list to settle. */
+/** Sets the scroll offset of a tab's list and waits until its rendered rows cover what it shows. */
 export async function scrollList(page: Page, offset: number, host = 'app-index'): Promise<void> {
-  await page.$eval(`${host} cdk-virtual-scroll-viewport`, (el, o) => (el.scrollTop = o), offset);
-  await page.waitForTimeout(150);
+  await page.$eval(
+    `${host} cdk-virtual-scroll-viewport`,
+    async (el, o) => {
+      el.scrollTop = o;
+      const frame = () => new Promise((r) => requestAnimationFrame(r));
+      const covered = () => {
+        const rows = el.querySelector('.cdk-virtual-scroll-content-wrapper');
+        if (!rows || rows.children.length === 0) return true;
+        const view = el.getBoundingClientRect();
+        const drawn = rows.getBoundingClientRect();
+        const atEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+        return drawn.top <= view.top + 1 && (drawn.bottom >= view.bottom - 1 || atEnd);
+      };
+      // The viewport takes the offset with its next scroll event and draws the rows in a frame after.
+      await frame();
+      for (let i = 0; !covered(); i++) {
+        if (i > 600) throw new Error(`the list drew no rows at offset ${el.scrollTop}`);
+        await frame();
+      }
+    },
+    offset,
+  );
 }
 
-/** Clicks the tab whose hover text is `title`. */
+/** Clicks the tab whose hover text is `title` and waits until its body has slid in. */
 export async function pickTab(page: Page, title: string): Promise<void> {
-  await page.locator(`.mat-mdc-tab .tab-label[title="${title}"]`).click();
-  await page.waitForTimeout(100);
+  const tab = page.locator('.mat-mdc-tab', { has: page.locator(`.tab-label[title="${title}"]`) });
+  await tab.click();
+  await page.waitForFunction((t) => document.querySelector(`.mat-mdc-tab[aria-selected="true"] .tab-label[title="${t}"]`), title);
+  await animationsDone(page.locator('mat-tab-group').first());
 }
 
 /** Text of the index footer, spaces collapsed. */

@@ -29,6 +29,7 @@ export interface Platform {
  * map over overloads, so the layer's `on` is checked for the emitter's shape.
  */
 interface Emitter {
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- Node's emitter types its listeners so
   on(event: string, listener: (...args: any[]) => void): unknown;
 }
 

@@ -20,7 +20,7 @@ export class SearchInEntryComponent {
   protected readonly maxLengthHintKey = MAX_LENGTH_HINT_KEY;
 
   /** Emits when the box's text is to be searched for. */
-  readonly search = output<void>();
+  readonly searchRequested = output<void>();
   /** Emits when the entry is to be shown again without marks. */
-  readonly reset = output<void>();
+  readonly resetRequested = output<void>();
 }

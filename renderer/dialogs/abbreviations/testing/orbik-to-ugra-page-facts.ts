@@ -269,7 +269,7 @@ export function ebsoFacts(lang: 'En' | 'It') {
       ...countOf('capital first letters in section 1', grammar, (row) => /^\p{Lu}/u.test(row.texts[1]), 0),
       ...countOf('capital first letters in section 2', usage, (row) => /^\p{Lu}/u.test(row.texts[1]), english ? 28 : 4),
       ...(rowsWhere(usage, (row) => row.texts[1].includes('&')) === (english ? '22,48,101,136,174' : '') ? [] : ['ampersands']),
-      ...countOf('letters outside ASCII', rows, (row) => /[^\x00-\x7f’]/.test(row.texts.join('')), english ? 0 : 2),
+      ...countOf('letters outside ASCII', rows, (row) => /(?!’)[\u0080-\uffff]/.test(row.texts.join('')), english ? 0 : 2),
       ...tally('meanings of section 2 on two rows', meaningsStanding(usage, 2), 1),
       ...tally('meanings of section 1 on two rows', meaningsStanding(grammar, 2), 0),
     ];

@@ -1,8 +1,7 @@
 import { abbreviationPageToContent, AbbreviationTablePage } from '../abbreviation-page';
 import { CheckedPage, checkAbbreviationPage, CheckedRow } from './abbreviation-page-checker';
 import { countOf, every, pairRows, repeated, tally } from './abbreviation-facts';
-import { byCaseFolded, byCharacters, firstForm, fold, letters } from './abbreviation-order';
-import { nuketAbbreviationTableEn } from '../pages/nuket-abbreviation-table-en';
+import { byCaseFolded, byCharacters, fold, letters } from './abbreviation-order';
 import { nuketAbbreviationTableIt } from '../pages/nuket-abbreviation-table-it';
 import { pektaAbbreviationTableEn } from '../pages/pekta-abbreviation-table-en';
 import { pektaAbbreviationTableIt } from '../pages/pekta-abbreviation-table-it';

@@ -145,7 +145,7 @@ function checkElements(page: ContentPage, problems: string[]): { grey: number; l
     if (n.tag === 'br' && childrenOf(n).length > 0) problems.push('<br> with content');
   });
   for (const t of texts(page.nodes)) {
-    if (/[\n\t]|  /.test(t)) problems.push(`text with a line end, tab or double blank: ${JSON.stringify(t)}`);
+    if (/[\n\t]| {2}/.test(t)) problems.push(`text with a line end, tab or double blank: ${JSON.stringify(t)}`);
     if (t === '') problems.push('empty text');
     if (t.includes("'")) problems.push(`a straight apostrophe; the pages write the typographic one: ${JSON.stringify(t)}`);
     if (page.lang === 'it') {
