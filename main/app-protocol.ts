@@ -1,5 +1,5 @@
 import { APP_ORIGIN, serveAppRequest, ServeOptions } from './app-origin';
-import { net, protocol, session } from './platform';
+import type { Platform } from './platform/platform';
 
 /** Permissions the page of the app origin gets: it talks to the backend on the loopback address. */
 const PAGE_PERMISSIONS = new Set(['local-network-access', 'local-network', 'loopback-network']);
@@ -19,7 +19,7 @@ export function permissionAllowed(permission: string, origin: string | undefined
  * Serves the installation's page folder under the app origin, and limits what pages may ask
  * for. Requests of other https addresses (in windows the page opened) pass unchanged.
  */
-export function registerAppOrigin(options: ServeOptions): void {
+export function registerAppOrigin({ protocol, net, session }: Pick<Platform, 'protocol' | 'net' | 'session'>, options: ServeOptions): void {
   protocol.handle('https', (request) =>
     new URL(request.url).origin === APP_ORIGIN ? serveAppRequest(request, options) : net.fetch(request, { bypassCustomProtocolHandlers: true }),
   );

@@ -18,7 +18,7 @@ export function reportFailedLoad(error: unknown): void {
 function exit(code: number): void {
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./platform') as typeof import('./platform')).app.exit(code);
+    (require('./platform') as typeof import('./platform')).platform.app.exit(code);
   } catch {
     process.exit(code);
   }

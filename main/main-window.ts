@@ -1,13 +1,16 @@
 import type { BrowserWindow } from 'electron';
 
-let mainWindow: BrowserWindow | null = null;
+/** The one place that holds the main window, whose page receives the menu commands and may use the channels. */
+export class MainWindowHolder {
+  private window: BrowserWindow | null = null;
 
-/** Remembers the main window, whose page receives the menu commands and may use the channels. */
-export function setMainWindow(window: BrowserWindow | null): void {
-  mainWindow = window;
-}
+  /** Remembers the main window (null once it has closed). */
+  setMainWindow(window: BrowserWindow | null): void {
+    this.window = window;
+  }
 
-/** The main window while it is open, else null. */
-export function getMainWindow(): BrowserWindow | null {
-  return mainWindow && !mainWindow.isDestroyed() ? mainWindow : null;
+  /** The main window while it is open, else null. */
+  getMainWindow(): BrowserWindow | null {
+    return this.window && !this.window.isDestroyed() ? this.window : null;
+  }
 }

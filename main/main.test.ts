@@ -2,78 +2,60 @@ import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DesktopShell } from './main';
+import { logFile, settings } from './settings';
+import { createFakePlatform } from './testing/fake-platform';
+import { createFakeProcess, FakeChild, FakeProcessOptions } from './testing/fake-process';
 
-const { spawned, spawn } = vi.hoisted(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const { EventEmitter } = require('node:events') as typeof import('node:events');
-  const stream = () => Object.assign(new EventEmitter(), { setEncoding() { return this; } });
-  const spawned: any[] = [];
-  const spawn = (command: string, args: string[], options: unknown) => {
-    const child = Object.assign(new EventEmitter(), {
-      command, args, options, stdout: stream(), stderr: stream(), exitCode: null, signalCode: null,
-      kill: (() => {}) as any,
-    });
-    child.kill = vi.fn();
-    spawned.push(child);
-    return child;
-  };
-  return { spawned, spawn: vi.fn(spawn) };
-});
-
-vi.mock('node:child_process', () => ({ spawn }));
-vi.mock('./platform', () => import('./testing/fake-platform'));
-
-process.env['SHELL_LOG_DIR'] = mkdtempSync(join(tmpdir(), 'shell-log-'));
 const M = 'BackendApplicationPort';
-const realPlatform = process.platform;
-const realArch = process.arch;
 
-function fakePlatform(platform: string, arch: string = realArch): void {
-  Object.defineProperty(process, 'platform', { value: platform, configurable: true });
-  Object.defineProperty(process, 'arch', { value: arch, configurable: true });
+interface ShellSetup extends FakeProcessOptions {
+  /** Whether the installation holds the backend's jar. */
+  jar?: boolean;
+  /** Whether this process gets the one-instance lock. */
+  primary?: boolean;
 }
 
-/** A fresh shell, loaded over a fake installation folder. */
-async function loadShell({ jar = true } = {}) {
-  vi.resetModules();
+/** A shell on fakes, started over a fake installation folder. */
+function startShell({ jar = true, primary = true, ...system }: ShellSetup = {}) {
   const dir = mkdtempSync(join(tmpdir(), 'install-'));
   mkdirSync(join(dir, 'resources', 'app'), { recursive: true });
   if (jar) {
     mkdirSync(join(dir, 'extras'));
     writeFileSync(join(dir, 'extras', 'backend.jar'), '');
   }
-  const fake = (await import('./platform')) as unknown as typeof import('./testing/fake-platform');
-  fake.resetFakePlatform();
+  const fake = createFakePlatform();
   fake.app.appPath = join(dir, 'resources', 'app');
-  const exitListeners = process.listeners('exit');
-  const main = await import('./main');
-  // Each fresh shell adds its exit handler; earlier tests' shells are gone.
-  for (const l of process.listeners('exit')) if (!exitListeners.includes(l)) process.removeListener('exit', l);
-  const { logger } = await import('./logger');
-  const ipc = await import('./modules/ipcService');
+  fake.app.primary = primary;
+  // On Windows the installation is the working directory.
+  const proc = createFakeProcess({ cwd: dir, ...system });
   const lines: string[] = [];
-  for (const level of ['info', 'warn', 'error'] as const) {
-    vi.spyOn(logger, level).mockImplementation(((text: string) => lines.push(`${level} ${text}`)) as any);
-  }
-  return { main, fake, ipc, dir, lines, windows: fake.FakeBrowserWindow.created };
+  const line = (level: string) => (text: string) => lines.push(`${level} ${text}`);
+  const shell = new DesktopShell({
+    platform: fake.platform,
+    process: proc.process,
+    config: { product: 'vantu' },
+    settings: { ...settings, logDir: mkdtempSync(join(tmpdir(), 'shell-state-')) },
+    logger: { info: line('info'), warn: line('warn'), error: line('error') },
+    flushLog: async () => undefined,
+  });
+  shell.start();
+  return { shell, fake, ...proc, dir, lines, windows: fake.windows };
 }
 
 beforeEach(() => {
-  spawned.length = 0;
-  spawn.mockClear();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
-  fakePlatform(realPlatform, realArch);
   vi.useRealTimers();
   vi.restoreAllMocks();
 });
 
 describe('start-up', () => {
   it('serves the page folder under the app origin once ready, and grants pages nothing but the backend', async () => {
-    const { fake } = await loadShell();
+    const { fake } = startShell();
     fake.app.emit('ready');
     expect(fake.protocol.handle).toHaveBeenCalledWith('https', expect.any(Function));
     const check = fake.session.defaultSession.setPermissionCheckHandler.mock.calls[0][0] as (...a: unknown[]) => boolean;
@@ -83,25 +65,32 @@ describe('start-up', () => {
   });
 
   it('a second start for the same user starts nothing and hands over to the first', async () => {
-    vi.resetModules();
-    const fake = (await import('./platform')) as unknown as typeof import('./testing/fake-platform');
-    fake.resetFakePlatform();
-    fake.app.primary = false;
-    await import('./main');
+    const { fake, lines } = startShell({ primary: false });
     expect(fake.crashReporter.start).not.toHaveBeenCalled();
     expect(fake.app.listenerCount('ready')).toBe(0);
+    expect(lines).toEqual(['info already running for this user (profile /fake/userData): bringing its window forward']);
     await vi.waitFor(() => expect(fake.app.quit).toHaveBeenCalled());
   });
 
+  it.each([
+    ['as a user: the sandbox is on', 1000, [], []],
+    ['as root: the sandbox is off, and the log says so', 0, [['no-sandbox']], ["warn running as root: Chromium's sandbox is off"]],
+  ])('%s', (_name, uid, switches, lines) => {
+    const { fake, lines: logged } = startShell({ uid });
+    expect(fake.app.commandLine.appendSwitch.mock.calls).toEqual(switches);
+    expect(fake.app.enableSandbox).toHaveBeenCalledTimes(switches.length ? 0 : 1);
+    expect(logged).toEqual(lines);
+  });
+
   it('starts crash reporting with uploads, product name and the company name in every report', async () => {
-    const { fake } = await loadShell();
+    const { fake } = startShell();
     expect(fake.crashReporter.start).toHaveBeenCalledWith(
       expect.objectContaining({ uploadToServer: true, productName: 'quenvo', submitURL: 'https://crashes.quenvo.example/submit', extra: { _companyName: 'quenvo' } }),
     );
   });
 
   it('shows the frameless splash and starts the backend when the platform is ready', async () => {
-    const { fake, windows } = await loadShell();
+    const { fake, windows, spawned } = startShell();
     fake.app.emit('ready');
     expect(windows[0].options).toMatchObject({ width: 493, height: 434, frame: false });
     expect(windows[0].loadURL).toHaveBeenCalledWith('https://app.dictionary-viewer.invalid/splash.html');
@@ -109,8 +98,8 @@ describe('start-up', () => {
   });
 
   it('starts the platform runtime with the argument list of the launch contract, directly', async () => {
-    const { main, dir, lines } = await loadShell();
-    main.startBackend();
+    const { shell, dir, lines, spawned } = startShell();
+    shell.startBackend();
     const extras = join(dir, 'extras');
     const expected = [
       '-Dspring.profiles.active=electron',
@@ -124,7 +113,7 @@ describe('start-up', () => {
       '-jar',
       join(extras, 'backend.jar'),
     ];
-    expect(spawned[0].command).toBe(join(dir, 'libDir', process.platform, 'jre', 'bin', 'java'));
+    expect(spawned[0].command).toBe(join(dir, 'libDir', 'linux', 'jre', 'bin', 'java'));
     expect(spawned[0].args).toEqual(expected);
     expect(spawned[0].options).not.toHaveProperty('shell');
     expect(lines).toEqual([
@@ -139,13 +128,13 @@ describe('start-up', () => {
   });
 
   it('with no jar logs the warning, starts nothing and keeps the splash', async () => {
-    const { main, fake, dir, lines, windows } = await loadShell({ jar: false });
+    const { shell, fake, dir, lines, windows, spawn } = startShell({ jar: false });
     fake.app.emit('ready');
     expect(lines).toEqual([`info cwd:${dir}`, `warn ${join(dir, 'extras', 'backend.jar')} not found`]);
     expect(spawn).not.toHaveBeenCalled();
     expect(windows).toHaveLength(1);
     expect(windows[0].close).not.toHaveBeenCalled();
-    expect(main.mainWindow).toBeNull();
+    expect(shell.mainWindow).toBeNull();
   });
 
   it.each([
@@ -153,31 +142,29 @@ describe('start-up', () => {
     ['linux', 'x64', 'libDir/linux/jre/bin/java'],
     ['darwin', 'x64', 'libDir/darwin/x64/jre/bin/java'],
     ['darwin', 'arm64', 'libDir/darwin/arm64/jre/bin/java'],
-  ])('runtime path on %s %s is %s', async (platform, arch, path) => {
-    const { main } = await loadShell();
-    fakePlatform(platform, arch);
-    expect(main.getRuntimePath('/base')).toBe(join('/base', path));
+  ] as const)('runtime path on %s %s is %s', async (platform, arch, path) => {
+    const { shell } = startShell({ platform, arch });
+    expect(shell.getRuntimePath('/base')).toBe(join('/base', path));
   });
 
   it('looks for the installation below the working directory on Windows, two levels above the code elsewhere', async () => {
-    const { main, dir } = await loadShell();
-    expect(main.applicationFolder()).toBe(dir);
-    fakePlatform('win32');
-    expect(main.applicationFolder()).toBe(process.cwd());
+    const { shell, dir } = startShell();
+    expect(shell.applicationFolder()).toBe(dir);
+    expect(startShell({ platform: 'win32', cwd: 'C:\\Quenvo' }).shell.applicationFolder()).toBe('C:\\Quenvo');
   });
 });
 
 describe('the backend announcement', () => {
   it('stores the port text, opens the main window hidden, closes the splash and shows the window 300 ms after its creation', async () => {
     vi.useFakeTimers();
-    const { main, fake, ipc, windows, lines } = await loadShell();
+    const { shell, fake, windows, lines, spawned } = startShell();
     fake.app.emit('ready');
     const splash = windows[0];
     spawned[0].stdout.emit('data', `Started in 0.4 s\n${M}40099${M}\n`);
-    expect(ipc.backendPort).toBe('40099');
-    expect(main.readStdOut).toBe(false);
+    expect(shell.ipc.backendPort).toBe('40099');
+    expect(shell.readStdOut).toBe(false);
     const mainWindow = windows[1];
-    expect(main.mainWindow).toBe(mainWindow);
+    expect(shell.mainWindow).toBe(mainWindow);
     expect(mainWindow.options).toMatchObject({ width: 1200, height: 800, show: false });
     expect(mainWindow.loadURL).toHaveBeenCalledWith('https://app.dictionary-viewer.invalid/index.desktop.html');
     expect(lines).toContain(`info Started in 0.4 s\n${M}40099${M}\n`);
@@ -191,26 +178,26 @@ describe('the backend announcement', () => {
   });
 
   it('reads the port once: a later announcement is only logged', async () => {
-    const { main, ipc, windows, lines } = await loadShell();
-    main.startBackend();
+    const { shell, windows, lines, spawned } = startShell();
+    shell.startBackend();
     spawned[0].stdout.emit('data', `${M}1111${M}`);
     spawned[0].stdout.emit('data', `${M}2222${M}`);
-    expect(ipc.backendPort).toBe('1111');
+    expect(shell.ipc.backendPort).toBe('1111');
     expect(windows).toHaveLength(1);
     expect(lines).toContain(`info ${M}2222${M}`);
   });
 
   it('joins an announcement cut across pieces', async () => {
-    const { main, ipc } = await loadShell();
-    main.startBackend();
+    const { shell, spawned } = startShell();
+    shell.startBackend();
     spawned[0].stdout.emit('data', 'xx Backend');
     spawned[0].stdout.emit('data', `ApplicationPort41`);
     spawned[0].stdout.emit('data', `234${M}`);
-    expect(ipc.backendPort).toBe('41234');
+    expect(shell.ipc.backendPort).toBe('41234');
   });
 
   it('ends the application with exit code 1 on any error output, before any main window', async () => {
-    const { main, fake, lines } = await loadShell();
+    const { shell, fake, lines, spawned } = startShell();
     fake.app.emit('ready');
     spawned[0].stderr.emit('data', 'Exception in thread "main"');
     // Once the line is in the log file.
@@ -218,12 +205,12 @@ describe('the backend announcement', () => {
     expect(fake.app.quit).not.toHaveBeenCalled();
     expect(lines).toContain('error Exception in thread "main"');
     expect(console.error).toHaveBeenCalledWith('Exception in thread "main"');
-    expect(main.mainWindow).toBeNull();
+    expect(shell.mainWindow).toBeNull();
   });
 
   it('logs the error result and the output once when the backend ends or cannot start', async () => {
-    const { main, lines } = await loadShell();
-    main.startBackend();
+    const { shell, lines, spawned } = startShell();
+    shell.startBackend();
     spawned[0].stdout.emit('data', 'last words');
     spawned[0].emit('error', new Error('spawn java ENOENT'));
     spawned[0].emit('close', -2, null);
@@ -231,23 +218,23 @@ describe('the backend announcement', () => {
   });
 
   it.each([
-    ['ends before announcing its port', () => spawned[0].emit('close', 1, null), 'Il servizio del dizionario si è chiuso prima di essere pronto.'],
-    ['announces a port no page can use', () => spawned[0].stdout.emit('data', `${M}0${M}`), 'Il servizio del dizionario ha indicato una porta non utilizzabile.'],
+    ['ends before announcing its port', (backend: FakeChild) => backend.emit('close', 1, null), 'Il servizio del dizionario si è chiuso prima di essere pronto.'],
+    ['announces a port no page can use', (backend: FakeChild) => backend.stdout.emit('data', `${M}0${M}`), 'Il servizio del dizionario ha indicato una porta non utilizzabile.'],
   ])('a backend that %s: the splash goes, the user is told where the log is, exit code 1', async (_name, happen, text) => {
-    const { fake, windows, ipc } = await loadShell();
+    const { fake, windows, shell, spawned } = startShell();
     fake.app.emit('ready');
-    happen();
+    happen(spawned[0]);
     expect(windows[0].close).toHaveBeenCalled();
     expect(windows).toHaveLength(1);
-    expect(ipc.backendPort).toBe(8080);
+    expect(shell.ipc.backendPort).toBe(8080);
     expect(fake.dialog.showErrorBox).toHaveBeenCalledWith('Quenvo', expect.stringContaining(text));
-    expect(fake.dialog.showErrorBox.mock.calls[0][1]).toContain(join(process.env['SHELL_LOG_DIR']!, 'shell.log'));
+    expect(fake.dialog.showErrorBox.mock.calls[0][1]).toContain(logFile);
     expect(fake.app.quit).not.toHaveBeenCalled();
     await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
   });
 
   it('tells the user in the system language', async () => {
-    const { fake } = await loadShell();
+    const { fake, spawned } = startShell();
     fake.app.locale = 'de-CH';
     fake.app.emit('ready');
     spawned[0].emit('close', 1, null);
@@ -255,10 +242,10 @@ describe('the backend announcement', () => {
   });
 
   it('logs the end it asked for at quit as a normal end, at info', async () => {
-    const { main, lines } = await loadShell();
-    main.startBackend();
+    const { shell, lines, spawned } = startShell();
+    shell.startBackend();
     spawned[0].stdout.emit('data', `started\n${M}5000${M}`);
-    main.endBackend();
+    shell.endBackend();
     spawned[0].emit('close', 143, null);
     expect(lines.filter((l) => l.startsWith('error'))).toEqual([]);
     expect(lines).toContain('info backend stopped');
@@ -266,11 +253,11 @@ describe('the backend announcement', () => {
 });
 
 describe('the main window', () => {
-  async function started() {
-    const shell = await loadShell();
-    shell.main.startBackend();
-    spawned[0].stdout.emit('data', `${M}5000${M}`);
-    return { ...shell, win: shell.windows[0], backend: spawned[0] };
+  async function started(system: ShellSetup = {}) {
+    const started = startShell(system);
+    started.shell.startBackend();
+    started.spawned[0].stdout.emit('data', `${M}5000${M}`);
+    return { ...started, win: started.windows[0], backend: started.spawned[0] };
   }
 
   const navigate = (win: { webContents: { emit(...a: unknown[]): void } }, url: string, userGesture?: boolean) => {
@@ -345,8 +332,8 @@ describe('the main window', () => {
     expect(win.webContents.focus).toHaveBeenCalled();
   });
 
-  it('on Linux and Windows closing it ends the backend, and the last window closed quits', async () => {
-    const { win, backend, fake } = await started();
+  it.each(['linux', 'win32'] as const)('on %s closing it ends the backend, and the last window closed quits', async (platform) => {
+    const { win, backend, fake } = await started({ platform });
     win.webContents.emit('did-finish-load');
     win.close();
     expect(backend.kill).toHaveBeenCalled();
@@ -365,15 +352,18 @@ describe('the main window', () => {
     await vi.waitFor(() => expect(fake.app.exit).toHaveBeenCalledWith(1));
   });
 
-  it('ends the backend also when closed before its page finished loading', async () => {
-    const { win, backend } = await started();
+  it.each([
+    ['linux', true],
+    ['win32', true],
+    ['darwin', false],
+  ] as const)('on %s closed before its page finished loading: the backend ended is %s', async (platform, ended) => {
+    const { win, backend } = await started({ platform });
     win.close();
-    expect(backend.kill).toHaveBeenCalled();
+    expect(backend.kill.mock.calls.length > 0).toBe(ended);
   });
 
   it('on macOS closing hides it, the dock shows it, and quitting ends the backend first', async () => {
-    const { win, backend, fake, main } = await started();
-    fakePlatform('darwin');
+    const { win, backend, fake, shell } = await started({ platform: 'darwin' });
     win.webContents.emit('did-finish-load');
     win.close();
     expect(win.hide).toHaveBeenCalled();
@@ -386,8 +376,9 @@ describe('the main window', () => {
     fake.app.emit('before-quit');
     expect(console.log).toHaveBeenCalledWith('setting force quit to true');
     expect(backend.kill).toHaveBeenCalled();
-    expect(main.forceQuit).toBe(true);
+    expect(shell.forceQuit).toBe(true);
     win.close();
     expect(win.isDestroyed()).toBe(true);
+    expect(shell.mainWindow).toBeNull();
   });
 });

@@ -32,5 +32,8 @@ export const settings = {
   logLevel: process.env['SHELL_LOG_LEVEL'] || 'info',
 };
 
+/** What an installation is built with. */
+export type Settings = typeof settings;
+
 /** Full path of the shell's log file. */
 export const logFile = join(settings.logDir, 'shell.log');

@@ -1,15 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-
-vi.mock('../platform', () => import('../testing/fake-platform'));
+import { MainWindowHolder } from '../main-window';
+import { createFakePlatform, FakeBrowserWindow } from '../testing/fake-platform';
+import { Menus } from './menus';
+import { PageChannels } from './page-channels';
 
 type Template = Array<{ label: string; role?: string; accelerator?: string; click?: () => void; submenu?: Template }>;
 
-async function load() {
-  vi.resetModules();
-  const fake = (await import('../platform')) as unknown as typeof import('../testing/fake-platform');
-  fake.resetFakePlatform();
-  const menus = await import('./menus');
-  const window = new fake.FakeBrowserWindow({});
+function load() {
+  const fake = createFakePlatform();
+  const windows = new MainWindowHolder();
+  const menus = new Menus(fake.platform, windows, new PageChannels(fake.platform.ipcMain, windows));
+  const window = new FakeBrowserWindow({});
   menus.setMainWindow(window as never);
   const templateOf = (code: string) => (menus.menues.find((m) => m.useFor === code) as unknown as { template: Template }).template;
   const item = (code: string, top: number, index: number) => templateOf(code)[top].submenu![index];
@@ -20,7 +21,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('menus', () => {
   it('builds five menus in the order it, en, de, es, fr', async () => {
-    const { menus } = await load();
+    const { menus } = load();
     expect(menus.menues.map((m) => m.useFor)).toEqual(['it', 'en', 'de', 'es', 'fr']);
   });
 
@@ -31,7 +32,7 @@ describe('menus', () => {
     ['es', ['I&nicio', 'Editar', '&Idioma', '&Herramientas'], ['Tienda online', 'Salir'], ['Inglés', 'Italiano', 'Francés', 'Alemán', 'Español'], ['Ayuda', 'Licencias', 'Abreviaturas', 'Créditos']],
     ['fr', ['Acc&ueil', '&Edition', '&Langue', '&Outils'], ['Magasin en ligne', 'Quitter'], ['Anglais', 'Italien', 'Français', 'Allemand', 'Espagnol'], ['Aide', 'Licences', 'Abréviations', 'Crédits']],
   ])('the %s menu reads as its table', async (code, tops, home, languages, tools) => {
-    const { templateOf } = await load();
+    const { templateOf } = load();
     const template = templateOf(code);
     expect(template.map((t) => t.label)).toEqual(tops);
     expect(template[0].submenu!.map((i) => i.label)).toEqual(home);
@@ -40,7 +41,7 @@ describe('menus', () => {
   });
 
   it.each(['it', 'en', 'de', 'es', 'fr'])('the %s edit menu carries the standard roles and shortcuts; quit is the standard quit', async (code) => {
-    const { templateOf } = await load();
+    const { templateOf } = load();
     const [home, edit] = templateOf(code);
     expect(home.submenu![1].role).toBe('quit');
     expect(edit.submenu!.map((i) => [i.role, i.accelerator])).toEqual([
@@ -52,20 +53,20 @@ describe('menus', () => {
   });
 
   it('language items send en, it, fr, de, es in their order; "Tedesco" sets the German menu', async () => {
-    const { fake, item, window } = await load();
+    const { fake, item, window } = load();
     for (let i = 0; i < 5; i++) item('it', 2, i).click!();
     expect(window.webContents.send.mock.calls).toEqual(['en', 'it', 'fr', 'de', 'es'].map((c) => ['switchUILanguage', c]));
     expect((fake.Menu.setApplicationMenu.mock.calls[3][0] as { useFor: string }).useFor).toBe('de');
   });
 
   it('tools items send the dialog commands help, legal, abbr, credits', async () => {
-    const { item, window } = await load();
+    const { item, window } = load();
     for (let i = 0; i < 4; i++) item('de', 3, i).click!();
     expect(window.webContents.send.mock.calls).toEqual(['help', 'legal', 'abbr', 'credits'].map((p) => ['openHelpDialog', p]));
   });
 
   it('an unknown code sets the Italian menu and still sends the code unchanged', async () => {
-    const { fake, menus, window } = await load();
+    const { fake, menus, window } = load();
     menus.changeLanguage('pt');
     expect(fake.Menu.setApplicationMenu).toHaveBeenCalledWith(menus.menues[0]);
     expect(window.webContents.send).toHaveBeenCalledWith('switchUILanguage', 'pt');
@@ -76,13 +77,13 @@ describe('menus', () => {
     ['it', 'IT'],
     ['es', 'ES'],
   ])('the shop item of the %s menu opens the shop page for %s', async (code, upper) => {
-    const { fake, item } = await load();
+    const { fake, item } = load();
     item(code, 0, 0).click!();
     expect(fake.shell.openExternal).toHaveBeenCalledWith(`https://shop.quenvo.example/${upper}/index.html`);
   });
 
   it('sends nothing before the main window exists', async () => {
-    const { menus, window } = await load();
+    const { menus, window } = load();
     menus.setMainWindow(null);
     menus.openHelp('help');
     expect(window.webContents.send).not.toHaveBeenCalled();

@@ -13,14 +13,5 @@ function load(): Platform {
   return (layer satisfies LayerPlatform) as unknown as Platform;
 }
 
-const platform = load();
-export const app = platform.app;
-export const BrowserWindow = platform.BrowserWindow;
-export const Menu = platform.Menu;
-export const ipcMain = platform.ipcMain;
-export const shell = platform.shell;
-export const crashReporter = platform.crashReporter;
-export const protocol = platform.protocol;
-export const net = platform.net;
-export const session = platform.session;
-export const dialog = platform.dialog;
+/** The desktop runtime's modules, or the layer's in their place. */
+export const platform = load();

@@ -1,6 +1,7 @@
 // A hand-written stand-in for the platform, for unit tests of the shell's rules.
 import { EventEmitter } from 'node:events';
 import { vi } from 'vitest';
+import type { Platform } from '../platform/platform';
 
 export class FakeWebContents extends EventEmitter {
   send = vi.fn();
@@ -9,7 +10,6 @@ export class FakeWebContents extends EventEmitter {
 }
 
 export class FakeBrowserWindow extends EventEmitter {
-  static created: FakeBrowserWindow[] = [];
   readonly webContents = new FakeWebContents();
   visible: boolean;
   destroyed = false;
@@ -35,18 +35,11 @@ export class FakeBrowserWindow extends EventEmitter {
   constructor(readonly options: Record<string, any>) {
     super();
     this.visible = options['show'] !== false;
-    FakeBrowserWindow.created.push(this);
   }
 
   isDestroyed(): boolean {
     return this.destroyed;
   }
-}
-
-export class FakeMenu {
-  constructor(readonly template: any[]) {}
-  static buildFromTemplate = vi.fn((template: any[]) => new FakeMenu(template));
-  static setApplicationMenu = vi.fn();
 }
 
 class FakeApp extends EventEmitter {
@@ -66,29 +59,35 @@ class FakeApp extends EventEmitter {
   getPath = (name: string) => (name === 'home' ? this.home : `/fake/${name}`);
 }
 
-export const app = new FakeApp();
-export const BrowserWindow = FakeBrowserWindow;
-export const Menu = FakeMenu;
-export const ipcMain = new EventEmitter();
-export const shell = { openExternal: vi.fn(async () => undefined) };
-export const crashReporter = { start: vi.fn() };
-export const dialog = { showErrorBox: vi.fn() };
-export const protocol = { handle: vi.fn() };
-export const net = { fetch: vi.fn(async () => new Response(null, { status: 204 })) };
-export const session = { defaultSession: { setPermissionRequestHandler: vi.fn(), setPermissionCheckHandler: vi.fn() } };
-
-/** Forgets windows, listeners and calls of earlier tests (the mocked module lives across module resets). */
-export function resetFakePlatform(): void {
-  FakeBrowserWindow.created.length = 0;
-  app.removeAllListeners();
-  ipcMain.removeAllListeners();
-  app.appPath = '/nowhere/resources/app';
-  app.primary = true;
-  app.locale = 'it-IT';
-  for (const fn of [
-    app.exit, app.quit, app.enableSandbox, app.setPath, app.commandLine.appendSwitch, app.requestSingleInstanceLock,
-    shell.openExternal, crashReporter.start, dialog.showErrorBox, protocol.handle, net.fetch,
-    session.defaultSession.setPermissionRequestHandler, session.defaultSession.setPermissionCheckHandler,
-    FakeMenu.buildFromTemplate, FakeMenu.setApplicationMenu,
-  ]) fn.mockClear();
+export class FakeMenu {
+  constructor(readonly template: any[]) {}
 }
+
+/** A fresh platform of fakes; `windows` lists the windows created on it, in order. */
+export function createFakePlatform() {
+  const windows: FakeBrowserWindow[] = [];
+  const fake = {
+    windows,
+    app: new FakeApp(),
+    BrowserWindow: class extends FakeBrowserWindow {
+      constructor(options: Record<string, any> = {}) {
+        super(options);
+        windows.push(this);
+      }
+    },
+    Menu: {
+      buildFromTemplate: vi.fn((template: any[]) => new FakeMenu(template)),
+      setApplicationMenu: vi.fn(),
+    },
+    ipcMain: new EventEmitter(),
+    shell: { openExternal: vi.fn(async (_url: string) => undefined) },
+    crashReporter: { start: vi.fn() },
+    dialog: { showErrorBox: vi.fn() },
+    protocol: { handle: vi.fn() },
+    net: { fetch: vi.fn(async () => new Response(null, { status: 204 })) },
+    session: { defaultSession: { setPermissionRequestHandler: vi.fn(), setPermissionCheckHandler: vi.fn() } },
+  };
+  return Object.assign(fake, { platform: fake as unknown as Platform });
+}
+
+export type FakePlatform = ReturnType<typeof createFakePlatform>;
