@@ -80,7 +80,9 @@ describe('credits dialog', () => {
     // The opening animation moves the whole dialog until it has finished, not only its width.
     await container.evaluate((e) => Promise.all(e.getAnimations({ subtree: true }).map((a) => a.finished)));
     const barBefore = await bar.boundingBox();
-    const region = opened.page.locator('app-credits-dialog-box .mat-mdc-dialog-content');
+    // The scrolling body has neither role nor name: it is the focusable region around the page.
+    const dialog = opened.page.getByRole('dialog', { name: TITLES.it.credits });
+    const region = dialog.locator('[tabindex="0"]', { has: opened.page.locator('.dialog-content') });
     const regionBox = (await region.boundingBox())!;
     const versionBottom = async () => {
       const box = (await version.boundingBox())!;

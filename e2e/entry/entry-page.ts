@@ -1,4 +1,5 @@
 import { Locator, Page } from 'playwright-core';
+import { tabWithIcon } from '../support/controls';
 import { mainPageAddress, openPage, OpenedPage, PageOptions } from '../support/page';
 
 /** The built main page, optionally with a route fragment. */
@@ -13,13 +14,13 @@ export async function openProduct(port: string, product = 'vantu', options: Page
 
 /** Shows the SEARCH tab (the tab whose label carries the "search" icon). */
 export async function showSearchTab(page: Page): Promise<void> {
-  await page.locator('.mat-mdc-tab', { has: page.locator('mat-icon', { hasText: /^search$/ }) }).click();
+  await tabWithIcon(page, 'search').click();
   await page.locator('app-search .search-field-block').first().waitFor();
 }
 
 /** Shows the INDEX tab. */
 export async function showIndexTab(page: Page): Promise<void> {
-  await page.locator('.mat-mdc-tab', { has: page.locator('mat-icon', { hasText: /^list$/ }) }).click();
+  await tabWithIcon(page, 'list').click();
 }
 
 /** The input of a search field by its field id. */

@@ -2,6 +2,7 @@ import { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { OpenedPage } from '../support/page';
 import { nextFrames } from '../support/signals';
+import { tabWithIcon } from '../support/controls';
 import {
   clearForm,
   entryBlock,
@@ -95,7 +96,7 @@ describe('field counts and option values', () => {
     await expect.poll(() => entryBlock(page).locator('span.tt', { hasText: 'dog' }).count()).toBe(1);
     await rightClickWord(page, 'dog');
     await menu(page).locator('.context-menu-row.active', { hasText: 'Traduzioni' }).click();
-    await expect.poll(() => page.locator('.mat-mdc-tab.mdc-tab--active mat-icon').textContent()).toBe('search');
+    await expect.poll(() => tabWithIcon(page, 'search').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => fieldInput(page, 'TRANSLATION').inputValue()).toBe('dog');
     await expect.poll(() => statusText(page)).toBe('2 voci trovate');
   });

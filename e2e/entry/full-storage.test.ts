@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import messagesIt from '../../renderer/messages/messages_it.json';
 import { RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
+import { tabTitled } from '../support/controls';
 import { entryBlock, openProduct, searchFor, showSearchTab, startBackend } from './entry-page';
 
 /** Fills the page's persistent storage up to its quota with filler items; returns how many were written. */
@@ -54,7 +55,7 @@ describe('favourites with a full page storage', () => {
     expect(await shown(page, 'pref')).toBe(true);
     expect(await shown(page, 'prefOff')).toBe(false);
     expect(await storedFavs(page)).toBe(before);
-    await page.locator('.mat-mdc-tab .tab-label[title="Preferiti"]').click();
+    await tabTitled(page, messagesIt.FavsView.searchtab).click();
     expect(await page.locator('app-fav .list-row').count()).toBe(0);
 
     await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('filler')).forEach((k) => localStorage.removeItem(k)));

@@ -3,6 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { fieldInput, showSearchTab } from '../entry/entry-page';
 import { vantuAppPerSuite } from './views-page';
 import { animationsDone } from '../support/signals';
+import { description, shownTooltip } from '../support/controls';
+import messagesIt from '../../renderer/messages/messages_it.json';
+
+const fields = messagesIt.SearchView.field;
 
 type Box = { x: number; y: number; width: number; height: number };
 const overlaps = (a: Box, b: Box) => a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
@@ -16,10 +20,11 @@ describe('tooltips and floating labels of the search form', () => {
     const page = suite.app.page;
     await showSearchTab(page);
     await fieldInput(page, 'HEADWORD_ADVANCED').hover();
-    await page.locator('.mat-mdc-tooltip', { hasText: 'Cerca tra i lemmi' }).waitFor();
+    const tooltip = shownTooltip(page, fields['headword.tooltip']);
+    await tooltip.waitFor();
+    await animationsDone(tooltip);
     const toggle = page.locator('app-search .search-field-block[data-field="HEADWORD_ADVANCED"] .toggle-link');
-    const tooltipPanel = page.locator('.mat-mdc-tooltip-panel').first();
-    expect(overlaps(await box(tooltipPanel), await box(toggle))).toBe(true);
+    expect(overlaps(await box(tooltip), await box(toggle))).toBe(true);
     // A real click at the toggle's centre, where the field's tooltip stands.
     const at = await box(toggle);
     await page.mouse.click(at.x + at.width / 2, at.y + at.height / 2);
@@ -27,7 +32,7 @@ describe('tooltips and floating labels of the search form', () => {
 
     const field = await box(fieldInput(page, 'WORD_CLASS'));
     await page.mouse.move(field.x + field.width / 2, field.y + field.height / 2);
-    await page.locator('.mat-mdc-tooltip', { hasText: 'Cerca per categoria grammaticale' }).waitFor();
+    await shownTooltip(page, fields['wordClass.tooltip']).waitFor();
     const choose = page.locator('app-search .search-field-block[data-field="WORD_CLASS"] .option-link');
     const c = await box(choose);
     await page.mouse.click(c.x + c.width / 2, c.y + c.height / 2);
@@ -42,7 +47,7 @@ describe('tooltips and floating labels of the search form', () => {
       const target = page.locator(`app-search ${control}`).first();
       await page.mouse.move(0, 0);
       await target.hover();
-      const tooltip = page.locator('.mat-mdc-tooltip-panel').last();
+      const tooltip = shownTooltip(page, await description(target));
       await tooltip.waitFor();
       await animationsDone(tooltip);
       expect(overlaps(await box(tooltip), await box(target))).toBe(false);

@@ -2,6 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
 import { countRequests, nextFrames } from '../support/signals';
+import { shownTooltip } from '../support/controls';
+import messagesIt from '../../renderer/messages/messages_it.json';
 import { indexFooter, indexTitles, markedTitle, openApp, pickTab, recordIndexPages, scrollList } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
@@ -132,7 +134,8 @@ describe('index tab', () => {
     await scrollList(page, 0);
     // the filter button's tooltip lies over the first rows
     await page.mouse.move(800, 700);
-    await expect.poll(() => page.locator('.mat-mdc-tooltip').count()).toBe(0);
+    const tips = [messagesIt.MultiLanguageView.language1, messagesIt.MultiLanguageView.language2];
+    await expect.poll(() => Promise.all(tips.map((tip) => shownTooltip(page, tip).count()))).toEqual([0, 0]);
     await page.locator('app-index .list-row').nth(0).click();
     await expect.poll(() => indexFooter(page)).toMatch(/^Posizione nella lista: 1 \/ \d+$/);
     const filtered = Number((await indexFooter(page)).split('/ ')[1]);

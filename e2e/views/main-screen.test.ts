@@ -1,10 +1,13 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startBackend, RunningBackend } from '../support/backend';
 import { OpenedPage } from '../support/page';
+import { frontTabTitle, tabTitles as titlesOfTabs } from '../support/controls';
 import { indexFooter, indexTitles, openApp, pickTab, waitForEntry } from './views-app';
 import { vantuAppPerSuite } from './views-page';
 
-const tabTitles = (app: OpenedPage) => app.page.$$eval('.mat-mdc-tab .tab-label', (els) => els.map((e) => e.getAttribute('title')));
+const tabTitles = (app: OpenedPage) => titlesOfTabs(app.page);
+/** The tabs are laid out once their labels stand. */
+const TABS_SHOWN = 'role=tab >> [title]';
 const listSideWidth = (app: OpenedPage) => app.page.$eval('as-split-area.list-side', (e) => e.getBoundingClientRect().width);
 
 describe('main screen', () => {
@@ -19,11 +22,10 @@ describe('main screen', () => {
     ['tosk', ['Ricerca', 'Cronologia', 'Preferiti'], 'Ricerca'],
     ['grabel', ['Ricerca', 'Preferiti'], 'Ricerca'],
   ])('%s shows the tabs %o, with %s in front', async (product, titles, shown) => {
-    const app = await openApp(backend.port, { product, waitFor: '.mat-mdc-tab .tab-label' });
+    const app = await openApp(backend.port, { product, waitFor: TABS_SHOWN });
     try {
       await expect.poll(() => tabTitles(app)).toEqual(titles);
-      const active = await app.page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'));
-      expect(active).toBe(shown);
+      expect(await frontTabTitle(app.page)).toBe(shown);
       expect(await app.page.locator('app-detail-view').count()).toBe(1);
       await expect.poll(() => app.page.$$eval('link[data-entry-css="true"]', (l) => l.map((e) => e.getAttribute('href')))).toEqual([`${product}/css/entry.css`]);
     } finally {
@@ -48,7 +50,7 @@ describe('main screen', () => {
   });
 
   it('hides and brings back the tab block of the horizontal grid', async () => {
-    const app = await openApp(backend.port, { product: 'grabel', waitFor: '.mat-mdc-tab .tab-label' });
+    const app = await openApp(backend.port, { product: 'grabel', waitFor: TABS_SHOWN });
     try {
       await app.page.locator('.fullscreen-button').click();
       await expect.poll(() => app.page.locator('mat-tab-group').count()).toBe(0);
@@ -62,7 +64,7 @@ describe('main screen', () => {
   });
 
   it('brings the tab block back on SEARCH when a field-counts row is chosen while the entry view is full screen', async () => {
-    const app = await openApp(backend.port, { product: 'grabel', waitFor: '.mat-mdc-tab .tab-label' });
+    const app = await openApp(backend.port, { product: 'grabel', waitFor: TABS_SHOWN });
     try {
       const { page } = app;
       await page.evaluate(() => (window as any).detail('it779'));
@@ -74,7 +76,7 @@ describe('main screen', () => {
       await row.waitFor({ timeout: 10_000 });
       await row.click();
       await expect.poll(() => tabTitles(app)).toEqual(['Ricerca', 'Preferiti']);
-      await expect.poll(() => page.$eval('.mat-mdc-tab.mdc-tab--active .tab-label', (e) => e.getAttribute('title'))).toBe('Ricerca');
+      await expect.poll(() => frontTabTitle(page)).toBe('Ricerca');
       expect(await page.locator('.fullscreen-button mat-icon').textContent()).toBe('keyboard_arrow_up');
       expect(app.consoleMessages.filter((m) => m.startsWith('pageerror'))).toEqual([]);
     } finally {
@@ -129,7 +131,7 @@ describe('history and favourites', () => {
     await expect.poll(() => indexTitles(page, 'app-fav')).toEqual([titles[5]]);
     expect(await page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('1 voci trovate');
     await page.reload();
-    await page.waitForSelector('.mat-mdc-tab .tab-label');
+    await page.waitForSelector(TABS_SHOWN);
     await pickTab(page, 'Preferiti');
     await expect.poll(() => indexTitles(page, 'app-fav')).toEqual([titles[5]]);
   });
@@ -142,7 +144,7 @@ describe('history and favourites', () => {
     await expect.poll(() => page.locator('app-fav .list-row').count()).toBe(0);
     expect(await page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('0 voci trovate');
     await page.reload();
-    await page.waitForSelector('.mat-mdc-tab .tab-label');
+    await page.waitForSelector(TABS_SHOWN);
     await pickTab(page, 'Preferiti');
     await expect.poll(() => page.$eval('app-fav .list-position', (e) => e.textContent!.trim())).toBe('0 voci trovate');
     expect(await page.locator('app-fav .list-row').count()).toBe(0);

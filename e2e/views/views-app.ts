@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { openPage, OpenedPage, PageOptions } from '../support/page';
 import { animationsDone } from '../support/signals';
+import { tabTitled } from '../support/controls';
 
 /** Opens the built page against a running demo backend and waits until the main screen is laid out. */
 export async function openApp(port: string, options: PageOptions & { product?: string; waitFor?: string } = {}): Promise<OpenedPage> {
@@ -59,9 +60,8 @@ export async function scrollList(page: Page, offset: number, host = 'app-index')
 
 /** Clicks the tab whose hover text is `title` and waits until its body has slid in. */
 export async function pickTab(page: Page, title: string): Promise<void> {
-  const tab = page.locator('.mat-mdc-tab', { has: page.locator(`.tab-label[title="${title}"]`) });
-  await tab.click();
-  await page.waitForFunction((t) => document.querySelector(`.mat-mdc-tab[aria-selected="true"] .tab-label[title="${t}"]`), title);
+  await tabTitled(page, title).click();
+  await tabTitled(page, title).and(page.getByRole('tab', { selected: true })).waitFor();
   await animationsDone(page.locator('mat-tab-group').first());
 }
 
