@@ -1,11 +1,10 @@
 import type { Locator, Page } from 'playwright-core';
 
-// The main screen's tabs carry an icon and a hover text only, so they have no accessible name:
-// they are found by role and told apart by what a user sees, the hover text or the icon.
+// The main screen's tabs show an icon with a hover text; their accessible name is that text.
 
-/** The tab whose hover text is `title`. */
+/** The tab named `title` (its hover text). */
 export function tabTitled(page: Page, title: string): Locator {
-  return page.getByRole('tab').filter({ has: page.getByTitle(title, { exact: true }) });
+  return page.getByRole('tab', { name: title, exact: true });
 }
 
 /** The tab whose label shows the icon `icon` (its ligature name, such as "search"). */
