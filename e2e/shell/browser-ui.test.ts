@@ -222,19 +222,55 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
   // Last: these replace the window's documents. After a crash the driver's handle of the page
   // is gone for good, so the window is looked at through a connection of its own.
   it.each([
-    ['a reload of the window', async () => void (await main.reload())],
-    ['its renderer crashing', async (cdp: CDPSession) => void cdp.send('Page.crash').catch(() => undefined)],
-  ])('%s brings the menu bar and the page back, in working order', async (_name, happen) => {
+    ['a reload of the window', async () => void (await main.reload()), 2, 'fr'],
+    ['its renderer crashing', async (cdp: CDPSession) => void cdp.send('Page.crash').catch(() => undefined), 3, 'de'],
+  ])('%s brings the menu bar and the page back, in working order', async (_name, happen, languageItem, language) => {
     const cdp = await main.context().newCDPSession(main);
     const inFrame = async (frameId: string | undefined, expression: string) => {
       const world = frameId ? ((await cdp.send('Page.createIsolatedWorld', { frameId, worldName: 'test' })) as { executionContextId: number }).executionContextId : undefined;
       return ((await cdp.send('Runtime.evaluate', { expression, returnByValue: true, ...(world ? { contextId: world } : {}) })) as { result: { value: unknown } }).result.value;
     };
     const appFrameId = async () => ((await cdp.send('Page.getFrameTree')) as { frameTree: { childFrames?: Array<{ frame: { id: string } }> } }).frameTree.childFrames?.[0]?.frame.id;
+    const inApp = async (expression: string) => inFrame(await appFrameId(), expression);
+    /** Clicks the centre of an element of the top document, or of the page's frame, on the screen. */
+    const clickOn = async (selector: string, inPage = false) => {
+      const box = `(e => { const r = e.getBoundingClientRect(); return [r.x + r.width / 2, r.y + Math.min(r.height / 2, 10)]; })(document.querySelector(${JSON.stringify(selector)}))`;
+      const [left, top] = (await inFrame(undefined, `[screenX + (${inPage} ? document.getElementById('app').getBoundingClientRect().x : 0), screenY + (${inPage} ? document.getElementById('app').getBoundingClientRect().y : 0)]`)) as number[];
+      const [x0, y0] = (await (inPage ? inApp(box) : inFrame(undefined, box))) as number[];
+      x.click(Math.round(left + x0), Math.round(top + y0));
+    };
+    /** Chooses an item of a menu of the menu bar with the mouse. */
+    const choose = async (menu: number, item: number) => {
+      await clickOn(`#bar > .top:nth-child(${menu + 1})`);
+      await expect.poll(() => inFrame(undefined, "document.querySelectorAll('#bar > .top.open .item').length"), PATIENT).toBeGreaterThan(item);
+      await clickOn(`#bar > .top.open .item:nth-child(${item + 1})`);
+      await expect.poll(() => inFrame(undefined, "document.querySelectorAll('#bar > .top.open').length"), PATIENT).toBe(0);
+    };
+    const findBox = "document.querySelector('app-index input')";
     await happen(cdp);
     await expect.poll(() => inFrame(undefined, "document.querySelectorAll('#bar > .top').length").catch(() => 0), PATIENT).toBe(4);
-    await expect.poll(async () => inFrame(await appFrameId(), "document.querySelectorAll('app-index [role=option]').length").catch(() => 0), PATIENT).toBeGreaterThan(0);
+    // The rows are there once the page has had the backend's port through the synchronous channel.
+    await expect.poll(() => inApp("document.querySelectorAll('app-index [role=option]').length").catch(() => 0), PATIENT).toBeGreaterThan(0);
     expect(created).toEqual([]);
+    // The Edit menu's commands reach the page's field.
+    await clickOn('app-index input', true);
+    await expect.poll(() => inApp(`${findBox} === document.activeElement && document.hasFocus()`), PATIENT).toBe(true);
+    for (const key of ['z', 'e', 'b']) x.press(key);
+    await expect.poll(() => inApp(`${findBox}.value`), PATIENT).toBe('zeb');
+    await choose(1, 3);
+    await expect.poll(() => inApp(`[${findBox}.selectionStart, ${findBox}.selectionEnd]`), PATIENT).toEqual([0, 3]);
+    await choose(1, 0);
+    await expect.poll(() => inApp(`${findBox}.value`), PATIENT).toBe('');
+    await choose(1, 2);
+    await choose(1, 2);
+    await expect.poll(() => inApp(`${findBox}.value`), PATIENT).toBe('zebzeb');
+    await choose(1, 3);
+    await choose(1, 0);
+    await expect.poll(() => inApp(`${findBox}.value`), PATIENT).toBe('');
+    // A language of the menu reaches the page, and the menu bar is drawn again in it.
+    await choose(2, languageItem);
+    await expect.poll(() => inApp('document.documentElement.lang'), PATIENT).toBe(language);
+    await expect.poll(() => inApp("localStorage.getItem('browserLang')"), PATIENT).toBe(language);
     await cdp.detach().catch(() => undefined);
   });
 });

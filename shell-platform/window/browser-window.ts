@@ -21,12 +21,8 @@ import { guardScript, windowScripts } from './world-scripts';
 
 let nextId = 1;
 
-const EDIT_KEYS: Record<string, string> = {
-  cut: 'ControlOrMeta+X',
-  copy: 'ControlOrMeta+C',
-  paste: 'ControlOrMeta+V',
-  selectAll: 'ControlOrMeta+A',
-};
+// The keys of the editing commands, pressed with the control key.
+const EDIT_KEYS: Record<string, string> = { cut: 'x', copy: 'c', paste: 'v', selectAll: 'a' };
 
 /**
  * A window of the application: a Chromium window whose top document (of an origin of its own)
@@ -108,26 +104,24 @@ export class BrowserWindow extends EventEmitter {
     pageSession.cdp.on('Page.windowOpen', (event: WindowOpenEvent) => noteWindowOpen(this, event));
     const routed: RoutedWindow = { frames, offer: (url) => this.offer(url), answerSync: (paused) => this.answerSync(paused) };
     if (adopted) {
-      frames.appFrame = page.mainFrame();
       frames.appFrameId = pageSession.topFrameId;
       this.url = adopted.url;
       await pageSession.addScript(guardScript, 'layer', true);
       await pageSession.intercept((paused) => routeRequest(paused, routed));
       // Its first request may have left before the layer held it: a page of a handled scheme loads again.
       if (adopted.url && handlerFor(adopted.url)) await page.goto(adopted.url).catch(() => undefined);
-      await applySize(page, pageSession.cdp, rt.headless, this.width, this.height).catch(() => undefined);
+      await applySize(page, pageSession, rt.headless, this.width, this.height).catch(() => undefined);
       return;
     }
     const scripts = windowScripts(this.preload ? { file: this.preload, secret: this.secret } : undefined);
     await pageSession.addScript(scripts.layerWorld, 'layer');
     await pageSession.addScript(scripts.pageWorld, 'page');
     await pageSession.intercept((paused) => routeRequest(paused, routed));
-    await applySize(page, pageSession.cdp, rt.headless, this.width, this.height, this.visible);
+    await applySize(page, pageSession, rt.headless, this.width, this.height, this.visible);
     // The top document loaded again: the menu bar and the page come back with it, not an empty frame.
     frames.watchReloads(this.id, () => void this.reopen());
   }
 
-  // Through the window's own connection: after a crash the driver's handle of the page is gone for good.
   private async reopen(): Promise<void> {
     const frames = this.frames;
     const session = frames.session!;
@@ -205,8 +199,8 @@ export class BrowserWindow extends EventEmitter {
   private async showState(): Promise<void> {
     if (!this.frames.page || this.destroyed || this.adopted || !this.frames.hostUrl) return;
     const rt = await runtime();
-    const { page, session } = this.frames;
-    if (!rt.headless && session) await placeOnScreen(page!, session.cdp, this.visible, this.width, this.height).catch(() => undefined);
+    const { session } = this.frames;
+    if (!rt.headless && session) await placeOnScreen(session, this.visible, this.width, this.height).catch(() => undefined);
     const role = this.preload ? 'main' : this.framed ? 'window' : 'frameless';
     await this.frames.inTop(`globalThis.${HOST_API}?.setRole(${JSON.stringify(role)})`);
     await this.frames.inTop(`globalThis.${HOST_API}?.setState(${JSON.stringify(this.visible ? 'shown' : 'hidden')}, ${Date.now()})`);
@@ -224,9 +218,9 @@ export class BrowserWindow extends EventEmitter {
 
   editCommand(command: string): void {
     void this.ready.then(async () => {
-      const { page } = this.frames;
-      if (this.destroyed || !page || !EDIT_KEYS[command]) return;
-      await page.keyboard.press(EDIT_KEYS[command]).catch(() => undefined);
+      const { session } = this.frames;
+      if (this.destroyed || !session || !EDIT_KEYS[command]) return;
+      await session.pressWithControl(EDIT_KEYS[command]).catch(() => undefined);
     });
   }
 
@@ -242,8 +236,8 @@ export class BrowserWindow extends EventEmitter {
       try {
         if (!frames.page) throw new Error('Chromium did not open the window');
         if (!this.adopted && !frames.hostUrl) await this.openHost(url);
-        if (!frames.appFrame) throw new Error('the window has no page frame');
-        await frames.appFrame.goto(url, { waitUntil: 'load', timeout: 0 });
+        if (!frames.session || !frames.appFrameId) throw new Error('the window has no page frame');
+        await frames.session.navigate(frames.appFrameId, url);
       } catch (error) {
         if (!this.destroyed) this.webContents.emit('did-fail-load', {}, -2, (error as Error).message, url);
         throw error;
@@ -291,7 +285,7 @@ export class BrowserWindow extends EventEmitter {
     if (this.destroyed) return;
     setFocused(this);
     void this.ready.then(async () => {
-      await this.frames.page?.bringToFront().catch(() => undefined);
+      await this.frames.session?.bringToFront().catch(() => undefined);
       await this.frames.inTop(`globalThis.${HOST_API}?.focusPage()`);
     });
   }

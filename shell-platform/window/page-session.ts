@@ -1,6 +1,9 @@
 import type { CDPSession, Page } from 'playwright-core';
 import { LAYER_BINDING, LAYER_WORLD, LayerMessage } from '../page/messages';
 
+/** The control key in the modifiers of an input event. */
+const CONTROL = 2;
+
 /** A request of the window's page held by the layer until it decides. */
 export interface PausedRequest {
   requestId: string;
@@ -48,6 +51,9 @@ export class PageSession {
       session.frameOfContext.clear();
     });
     await cdp.send('Page.enable');
+    // Its crashes, on this connection: the driver's handle of the page reports only the first.
+    await cdp.send('Inspector.enable');
+    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
     await cdp.send('Runtime.enable');
     await cdp.send('Runtime.addBinding', { name: LAYER_BINDING, executionContextName: LAYER_WORLD });
     return session;
@@ -92,6 +98,68 @@ export class PageSession {
       | { result?: { value?: unknown }; exceptionDetails?: unknown }
       | undefined;
     return reply && !reply.exceptionDetails ? reply.result?.value : undefined;
+  }
+
+  /** The value of an expression in the top document's own world; it may not have the layer's yet. */
+  async measure<T>(expression: string): Promise<T> {
+    const reply = (await this.cdp.send('Runtime.evaluate', { expression, returnByValue: true })) as { result: { value: T }; exceptionDetails?: { text: string } };
+    if (reply.exceptionDetails) throw new Error(reply.exceptionDetails.text);
+    return reply.result.value;
+  }
+
+  /**
+   * Loads an address into a frame and waits for its load event, or for that of a document that
+   * replaced it in the frame meanwhile; fails as the browser failed the navigation.
+   */
+  async navigate(frameId: string, url: string): Promise<void> {
+    const committed = new Set<string>();
+    const loaded = new Set<string>();
+    let ours: string | undefined;
+    let settle: (error?: Error) => void = () => undefined;
+    const done = new Promise<void>((resolve, reject) => (settle = (error) => (error ? reject(error) : resolve())));
+    const onNavigated = ({ frame }: { frame: { id: string; loaderId: string } }) => {
+      if (frame.id === frameId && ours) committed.add(frame.loaderId);
+    };
+    const onLifecycle = ({ frameId: id, loaderId, name }: { frameId: string; loaderId: string; name: string }) => {
+      if (id !== frameId || name !== 'load') return;
+      loaded.add(loaderId);
+      if (committed.has(loaderId)) settle();
+    };
+    const onDetached = ({ frameId: id }: { frameId: string }) => {
+      if (id === frameId) settle(new Error('the frame went away'));
+    };
+    this.cdp.on('Page.frameNavigated', onNavigated);
+    this.cdp.on('Page.lifecycleEvent', onLifecycle);
+    this.cdp.on('Page.frameDetached', onDetached);
+    try {
+      const reply = (await this.cdp.send('Page.navigate', { url, frameId })) as { loaderId?: string; errorText?: string };
+      if (reply.errorText) throw new Error(`${reply.errorText} at ${url}`);
+      // Within the document: nothing more loads.
+      if (!reply.loaderId) return;
+      ours = reply.loaderId;
+      committed.add(ours);
+      if (loaded.has(ours)) return;
+      await done;
+    } finally {
+      this.cdp.off('Page.frameNavigated', onNavigated);
+      this.cdp.off('Page.lifecycleEvent', onLifecycle);
+      this.cdp.off('Page.frameDetached', onDetached);
+    }
+  }
+
+  /** Presses a letter with the control key down, as the user would, in the focused frame. */
+  async pressWithControl(letter: string): Promise<void> {
+    const control = { key: 'Control', code: 'ControlLeft', windowsVirtualKeyCode: 17, location: 1 };
+    const key = { key: letter, code: `Key${letter.toUpperCase()}`, windowsVirtualKeyCode: letter.toUpperCase().charCodeAt(0) };
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', modifiers: CONTROL, ...control });
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'rawKeyDown', modifiers: CONTROL, ...key });
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', modifiers: CONTROL, ...key });
+    await this.cdp.send('Input.dispatchKeyEvent', { type: 'keyUp', modifiers: 0, ...control });
+  }
+
+  /** Brings the page's window forward. */
+  async bringToFront(): Promise<void> {
+    await this.cdp.send('Page.bringToFront');
   }
 
   /** The id of the top document's first child frame. */

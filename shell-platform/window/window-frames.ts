@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { runtime } from '../state';
 import { hostOriginFor } from './host-document';
 import type { PageSession } from './page-session';
@@ -6,12 +6,13 @@ import type { PageSession } from './page-session';
 /**
  * A window's page as the layer reaches it: the layer's own connection to it, the top document
  * (the layer's, with the menu bar) and the frame that holds the application's page. An adopted
- * window (one a page opened) has no top document of ours: its page is its frame.
+ * window (one a page opened) has no top document of ours: its page is its frame. Once the page is
+ * open, everything goes through the layer's connection: the driver's handle of a page whose
+ * renderer crashed stays dead when the page comes back.
  */
 export class WindowFrames {
   page: Page | null = null;
   session: PageSession | null = null;
-  appFrame: Frame | null = null;
   appFrameId: string | undefined;
   hostUrl: string | null = null;
   hostOrigin: string | null = null;
@@ -40,10 +41,10 @@ export class WindowFrames {
 
   /** Loads an address the shell let through into the page's frame. */
   follow(url: string): void {
-    if (this.closed() || !this.appFrame) return;
+    if (this.closed() || !this.session || !this.appFrameId) return;
     this.ownNavigation = url;
-    this.appFrame
-      .goto(url)
+    this.session
+      .navigate(this.appFrameId, url)
       .catch(() => undefined)
       .finally(() => {
         if (this.ownNavigation === url) this.ownNavigation = null;
@@ -54,10 +55,9 @@ export class WindowFrames {
   async openHost(pageUrl: string): Promise<void> {
     this.hostOrigin = hostOriginFor(pageUrl);
     const hostUrl = (this.hostUrl = `${this.hostOrigin}/window.html`);
-    const page = this.page!;
-    await (await runtime()).navigate(page, () => page.goto(hostUrl));
-    this.appFrame = this.page!.frame({ name: 'app' });
-    this.appFrameId = await this.session!.childFrameId();
+    const session = this.session!;
+    await (await runtime()).navigate(this.page!, () => session.navigate(session.topFrameId, hostUrl));
+    this.appFrameId = await session.childFrameId();
     this.hostShown = true;
   }
 
@@ -76,16 +76,16 @@ export class WindowFrames {
       reloaded = false;
       loadedAgain();
     });
-    this.page!.on('crash', () => {
+    // Every crash, not only the first: the driver reports a page's crash once.
+    session.cdp.on('Inspector.targetCrashed', () => {
       if (this.closed() || !this.hostUrl) return;
       console.error(`the page of window ${windowId} crashed; loading it again`);
-      void this.session?.cdp.send('Page.navigate', { url: this.hostUrl }).catch(() => undefined);
+      void session.cdp.send('Page.navigate', { url: this.hostUrl }).catch(() => undefined);
     });
   }
 
   /** Finds the page's frame in a top document that loaded again; none when it is going again. */
   async findAppFrameAgain(): Promise<void> {
-    this.appFrame = this.page!.frame({ name: 'app' });
     this.appFrameId = await this.session!.childFrameId().catch(() => undefined);
   }
 }
