@@ -173,4 +173,37 @@ describe('ListViewComponent', () => {
     answers.get(200)!.next({ totalCount: 300, slice: data.slice(200) });
     expect(reported).toEqual(['E299']);
   });
+
+  // A found row stands at its index position before its page arrives: a key pressed at once moves
+  // from there, and what it chooses is reported as the row comes.
+  it.each([
+    ['ArrowDown', undefined, 'E151'],
+    ['ArrowUp', undefined, 'E149'],
+    ['ArrowDown', 2, 'E161'],
+  ])('%s right after a lookup whose row has not arrived (filter %s) reports %s', (key, filter, expected) => {
+    const fixture = TestBed.createComponent(ListViewComponent);
+    const list = fixture.componentInstance;
+    const answers = new Map<number, Subject<{ totalCount: number; slice: IndexEntry[] }>>();
+    const data = rows(300);
+    list.dataSource = new PagedDataSource((start) => {
+      const answer = new Subject<{ totalCount: number; slice: IndexEntry[] }>();
+      answers.set(start, answer);
+      return answer;
+    });
+    list.indexLanguageNumber = filter;
+    const selection = new BehaviorSubject<EntrySelection | null>(null);
+    list.selectedEntry = selection;
+    list.ngOnChanges({ dataSource: {} as any });
+    fixture.detectChanges();
+    vi.spyOn((list as any).viewport, 'scrollToOffset').mockImplementation(() => undefined);
+    const reported: string[] = [];
+    list.selectedEntryChanged.subscribe((e) => reported.push(e.id));
+    answers.get(0)!.next({ totalCount: 300, slice: data.slice(0, 100) });
+    selection.next({ entry: { ...data[150], languageIndex: 160 }, jumpToEntry: true });
+    list.onKeyDown(new KeyboardEvent('keydown', { key }));
+    expect(reported).toEqual([]);
+    list.dataSource.fetchPage(1);
+    answers.get(100)!.next({ totalCount: 300, slice: data.slice(100, 200) });
+    expect(reported).toEqual([expected]);
+  });
 });
