@@ -1,3 +1,4 @@
+import type { Frame } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { RunningBackend, startBackend } from '../support/backend';
 import { openPage, OpenedPage } from '../support/page';
@@ -22,10 +23,16 @@ describe('page with the demo backend', () => {
   });
 
   it('starts on the product without an error dialog or page error', async () => {
-    // Watch a fresh start: the answer to the product request.
-    const answer = opened.page.waitForResponse((r) => r.url().includes('/rest/productInfo/'));
-    await opened.page.reload();
+    // Watch a fresh start: the answer to the product request of the reloaded document. One that the
+    // document before it still had under way is not that answer, and its body is gone with it.
+    const page = opened.page;
+    let reloaded = false;
+    const onNavigated = (frame: Frame) => (reloaded ||= frame === page.mainFrame());
+    page.on('framenavigated', onNavigated);
+    const answer = page.waitForResponse((r) => reloaded && r.url().includes('/rest/productInfo/'));
+    await page.reload();
     const response = await answer;
+    page.off('framenavigated', onNavigated);
     expect(response.url()).toBe(`http://localhost:${backend.port}/rest/productInfo/vantu`);
     expect(response.status()).toBe(200);
     expect((await response.json()).productId).toBe('vantu');

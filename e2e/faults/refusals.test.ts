@@ -100,8 +100,10 @@ describe('the same failure again and again', () => {
       await expect.poll(() => pages.done()).toBe(pages.sent());
       await nextFrames(page);
     };
-    // Each new window size asks for the missing first page again, and fails again.
+    // Each new window size asks for the missing first page again, and fails again. A page still
+    // asked for is not asked again: each size waits for the failure before.
     for (const width of [1150, 1100, 1050]) {
+      await settled();
       const before = pageRequests();
       await page.setViewportSize({ width, height: 800 });
       await expect.poll(pageRequests).toBeGreaterThan(before);

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
 import { openDialog, openProductPage, waitForNoDialog } from '../dialogs/dialogs-page';
 import { entryBlock, fieldInput, showIndexTab, showSearchTab, statusText } from '../entry/entry-page';
-import { nextFrames } from '../support/signals';
+import { holdRoute, nextFrames } from '../support/signals';
 import { appPerSuite } from '../support/suites';
 import { indexFooter, markedTitle } from '../views/views-app';
 
@@ -37,6 +37,26 @@ describe('the keyboard', () => {
     await expect.poll(() => headword(page())).toBe('cane');
     expect(await findBox(page()).inputValue()).toBe('cane');
     expect(await focused(page())).toContain('input');
+  });
+
+  it('Down pressed while the page of the found row is on its way moves from the found row, not from the top', async () => {
+    const box = findBox(page());
+    // Far from the rows shown so far: the found row's page has not been asked for.
+    const pages = await holdRoute(page(), '**/rest/indexEntries/**');
+    try {
+      await box.fill('');
+      await box.pressSequentially('vino');
+      await expect.poll(() => headword(page())).toBe('vino');
+      const position = Number(/(\d+) \//.exec(await indexFooter(page()))![1]);
+      expect(pages.held.length).toBeGreaterThan(0);
+      await page().keyboard.press('ArrowDown');
+      pages.release();
+      await expect.poll(() => indexFooter(page())).toContain(`${position + 1} /`);
+      await expect.poll(() => headword(page())).not.toBe('vino');
+      await expect.poll(() => markedTitle(page())).toBe(await headword(page()));
+    } finally {
+      await pages.remove();
+    }
   });
 
   it('Page Down, Page Up, Home and End move through the list, which rings its selected row while focused', async () => {

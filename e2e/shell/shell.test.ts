@@ -160,6 +160,8 @@ describe('the shell with the demo backend', () => {
       await main.locator('#bar > .top.open .item').nth(i).click();
     }
     await expect.poll(async () => (await commands()).filter(([c]) => c === 'openHelpDialog').map(([, v]) => v)).toEqual(['help', 'legal', 'abbr', 'credits']);
+    // The dialogs load their pages lazily: the next steps start once all four are shown.
+    await expect.poll(() => run.appFrame(main).locator('mat-dialog-container').count()).toBe(4);
   });
 
   it('keeps the main window on the application page and sends outside links the user follows to the system browser', async () => {

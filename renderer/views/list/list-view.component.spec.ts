@@ -36,6 +36,28 @@ function setup(total = 100, productId = 'vantu') {
   return { fixture, list, selection, restore, scrolls, reported, key, data };
 }
 
+/** A list whose pages answer only when the test sends `answers.get(start)`. */
+function setupHeldPages(total: number, indexLanguageNumber?: number) {
+  const fixture = TestBed.createComponent(ListViewComponent);
+  const list = fixture.componentInstance;
+  const answers = new Map<number, Subject<{ totalCount: number; slice: IndexEntry[] }>>();
+  const data = rows(total);
+  list.dataSource = new PagedDataSource((start) => {
+    const answer = new Subject<{ totalCount: number; slice: IndexEntry[] }>();
+    answers.set(start, answer);
+    return answer;
+  });
+  list.indexLanguageNumber = indexLanguageNumber;
+  const selection = new BehaviorSubject<EntrySelection | null>(null);
+  list.selectedEntry = selection;
+  list.ngOnChanges({ dataSource: {} as any });
+  fixture.detectChanges();
+  vi.spyOn((list as any).viewport, 'scrollToOffset').mockImplementation(() => undefined);
+  const reported: string[] = [];
+  list.selectedEntryChanged.subscribe((e) => reported.push(e.id));
+  return { list, answers, data, selection, reported };
+}
+
 describe('ListViewComponent', () => {
   beforeEach(() => TestBed.configureTestingModule({ imports: [ListViewComponent] }));
 
@@ -151,26 +173,29 @@ describe('ListViewComponent', () => {
   });
 
   it('a row chosen by key whose page has not arrived is reported once it is there', () => {
-    const fixture = TestBed.createComponent(ListViewComponent);
-    const list = fixture.componentInstance;
-    const answers = new Map<number, Subject<{ totalCount: number; slice: IndexEntry[] }>>();
-    const data = rows(300);
-    list.dataSource = new PagedDataSource((start) => {
-      const answer = new Subject<{ totalCount: number; slice: IndexEntry[] }>();
-      answers.set(start, answer);
-      return answer;
-    });
-    list.selectedEntry = of(null);
-    list.ngOnChanges({ dataSource: {} as any });
-    fixture.detectChanges();
-    vi.spyOn((list as any).viewport, 'scrollToOffset').mockImplementation(() => undefined);
-    const reported: string[] = [];
-    list.selectedEntryChanged.subscribe((e) => reported.push(e.id));
+    const { list, answers, data, reported } = setupHeldPages(300);
     answers.get(0)!.next({ totalCount: 300, slice: data.slice(0, 100) });
     list.onKeyDown(new KeyboardEvent('keydown', { key: 'End' }));
     expect(reported).toEqual([]);
-    list.dataSource.fetchPage(2);
+    list.dataSource!.fetchPage(2);
     answers.get(200)!.next({ totalCount: 300, slice: data.slice(200) });
     expect(reported).toEqual(['E299']);
+  });
+
+  // A found row stands where the list jumped to before its page arrives: a key pressed at once moves
+  // from there, and what it chooses is reported as the row comes.
+  it.each([
+    ['ArrowDown', undefined, 'E151'],
+    ['ArrowUp', undefined, 'E149'],
+    ['ArrowDown', 2, 'E161'],
+  ])('%s right after a lookup whose row has not arrived (filter %s) reports %s', (key, filter, expected) => {
+    const { list, answers, data, selection, reported } = setupHeldPages(300, filter);
+    answers.get(0)!.next({ totalCount: 300, slice: data.slice(0, 100) });
+    selection.next({ entry: { ...data[150], languageIndex: 160 }, jumpToEntry: true });
+    list.onKeyDown(new KeyboardEvent('keydown', { key }));
+    expect(reported).toEqual([]);
+    list.dataSource!.fetchPage(1);
+    answers.get(100)!.next({ totalCount: 300, slice: data.slice(100, 200) });
+    expect(reported).toEqual([expected]);
   });
 });

@@ -97,6 +97,8 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   private pendingJump?: number;
   /** Offset of a jump that waits for the entry of its selection to be drawn. */
   private jumpAfterEntry?: number;
+  /** Position of the row the latest lookup found, which the list jumps to. */
+  private foundPosition?: number;
 
   ngOnInit(): void {
     this.selectedEntry?.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((selection) => this.followSelection(selection));
@@ -196,18 +198,18 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
   onKeyDown(event: KeyboardEvent): void {
     if (!LIST_KEYS.has(event.key)) return;
     event.preventDefault();
-    const p = this.selectedPosition();
+    const p = this.keyPosition();
     const s = this.scrollBarPosition;
     const h = this.itemSize;
     const height = this.scrollBarHeight;
     switch (event.key) {
       case 'ArrowUp':
         if (height !== undefined && p * h - s < height / 4) this.scrollTo(s - h);
-        this.onSelectEntryId(p - 1);
+        this.choose(p - 1);
         return;
       case 'ArrowDown':
         if (height !== undefined && p * h - s > (3 * height) / 4) this.scrollTo(s + h);
-        this.onSelectEntryId(p + 1);
+        this.choose(p + 1);
         return;
       default:
         this.moveTo(this.keyTarget(event.key, p));
@@ -238,9 +240,25 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     const height = this.visibleHeight();
     if (top < this.scrollBarPosition) this.scrollTo(top);
     else if (top + h > this.scrollBarPosition + height) this.scrollTo(top + h - height);
+    this.choose(position);
+  }
+
+  /** Chooses `position`, or chooses it once its page has arrived. */
+  private choose(position: number): void {
     this.pendingPosition = undefined;
-    if (this.dataSource?.getDataForIndex(position)) this.onSelectEntryId(position);
-    else this.pendingPosition = position;
+    const waiting = position >= 0 && position < (this.dataSource?.getIndexEntryLength() ?? 0) && !this.dataSource?.getDataForIndex(position);
+    if (waiting) this.pendingPosition = position;
+    else this.onSelectEntryId(position);
+  }
+
+  /**
+   * Where the keys move from: the selected row, or, while the page of a row a lookup found has not
+   * arrived, the place the list jumped to, so that a key pressed right after a lookup moves from there.
+   */
+  private keyPosition(): number {
+    const found = this.selectedPosition();
+    if (found >= 0 || this.foundPosition === undefined) return found;
+    return this.foundPosition < (this.dataSource?.getIndexEntryLength() ?? 0) ? this.foundPosition : -1;
   }
 
   private selectedPosition(): number {
@@ -285,6 +303,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
 
   private followSelection(selection: EntrySelection | null | undefined): void {
     this.currentSelectedEntry = selection?.entry;
+    this.foundPosition = undefined;
     // The marked row is drawn with the entry it selects, in one update pass.
     this.entryFirst.withEntry(() => this.changeDetector.markForCheck());
     // A lookup's answer is the next chance to ask again for a page that failed.
@@ -293,6 +312,7 @@ export class ListViewComponent implements OnInit, AfterViewInit, OnChanges, OnDe
     if (!selection?.jumpToEntry || !entry || !this.viewport) return;
     const k = this.indexLanguageNumber === 1 || this.indexLanguageNumber === 2 ? entry.languageIndex : entry.aggregateIndex;
     if (typeof k !== 'number') return;
+    this.foundPosition = k;
     // The jump factor is the index row height, whatever this list's row height is. The jump waits
     // until the entry is drawn: its rows and index pages must not delay the entry, and scrolling
     // a laid-out list forces no layout.
