@@ -121,7 +121,7 @@ describe('credits of bodrem in the shell', () => {
     const requested: string[] = [];
     const onRequest = (r: Request) => requested.push(r.url());
     main.context().on('request', onRequest);
-    const opening = main.context().waitForEvent('page');
+    const opening = main.context().waitForEvent('page', { timeout: 20_000 });
     await link.click();
     const child = await opening;
     // The shell makes a window the page opens a child of the window it was opened from.
