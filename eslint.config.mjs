@@ -26,7 +26,7 @@ export default tseslint.config(
   },
   {
     // Messages of the shell and the state the store's meta-reducer sees are of any shape.
-    files: ['renderer/core/bridge/shell-channels.ts', 'renderer/core/services/ipc-bridge.service.ts', 'renderer/core/store/favs-storage-sync.ts'],
+    files: ['renderer/core/services/ipc-bridge.service.ts', 'renderer/core/store/favs-storage-sync.ts'],
     rules: { '@typescript-eslint/no-explicit-any': 'off' },
   },
   {

@@ -2,7 +2,7 @@ import type { ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import type { BrowserWindow as BrowserWindowType, WebContents } from 'electron';
-import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress } from './app-origin';
+import { APP_ORIGIN, appUrl, backendOrigin, isMainPageAddress, MAIN_PAGE } from './app-origin';
 import { BackendRecordFile } from './backend-record';
 import { warmUpBackend } from './backend-warm-up';
 import { registerAppOrigin } from './app-protocol';
@@ -76,7 +76,7 @@ export class DesktopShell {
   private readonly shellDir: string;
   /** Folder of the page files, beside the shell's folder. */
   private readonly rendererDir: string;
-  private readonly mainPageUrl = appUrl('index.desktop.html');
+  private readonly mainPageUrl = appUrl(MAIN_PAGE);
 
   constructor(private readonly options: ShellOptions) {
     this.platform = options.platform;
@@ -300,8 +300,8 @@ export class DesktopShell {
     let rulesInstalled = false;
     window.on('closed', () => {
       this.menus.setMainWindow(null);
-      // Closed before its page finished loading: the quit rules are not installed yet.
-      if (!rulesInstalled && this.proc.platform !== 'darwin') this.endBackend();
+      // On Windows and Linux a closed main window ends the backend, loaded or not.
+      if (this.proc.platform !== 'darwin') this.endBackend();
     });
     // A main window whose page never loads leaves the user nothing to work with: the start fails.
     window.webContents.on('did-fail-load', (_event, code, description) => {
@@ -339,7 +339,7 @@ export class DesktopShell {
     window.webContents.on('did-create-window', (child) => child.webContents.setWindowOpenHandler(() => ({ action: 'deny' })));
   }
 
-  /** The close and quit rules of the platform, installed once the page has loaded. */
+  /** macOS's close and quit rules, installed once the page has loaded (elsewhere the closed main window ends the backend, see `createMainWindow`). */
   installQuitRules(window: BrowserWindowType): void {
     const { app } = this.platform;
     if (this.proc.platform === 'darwin') {
@@ -354,12 +354,7 @@ export class DesktopShell {
         this.endBackend();
         this.forceQuit = true;
       });
-      return;
     }
-    window.on('closed', () => {
-      this.endBackend();
-      this.menus.setMainWindow(null);
-    });
   }
 
   /** Ends the application with `code` once its log lines are in the log file. */

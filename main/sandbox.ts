@@ -1,7 +1,7 @@
 import type { App } from 'electron';
 
 /** Whether the shell runs as the system administrator (root). */
-export function runningAsRoot(proc: { getuid?: () => number } = process): boolean {
+export function runningAsRoot(proc: { getuid?: () => number }): boolean {
   return typeof proc.getuid === 'function' && proc.getuid() === 0;
 }
 
@@ -12,7 +12,7 @@ export function runningAsRoot(proc: { getuid?: () => number } = process): boolea
 export function applySandboxRule(
   app: Pick<App, 'commandLine' | 'enableSandbox'>,
   logger: { warn(text: string): unknown },
-  asRoot: boolean = runningAsRoot(),
+  asRoot: boolean,
 ): void {
   if (asRoot) {
     app.commandLine.appendSwitch('no-sandbox');

@@ -9,7 +9,7 @@ import type { BrowserContext } from 'playwright-core';
 export const WEBRTC_SWITCHES = ['--webrtc-ip-handling-policy=disable_non_proxied_udp'];
 
 /** Removes WebRTC's interfaces from a window. Serialised into every frame, so it uses nothing from its surroundings. */
-export function removeWebRtc(): void {
+function removeWebRtc(): void {
   for (const name of Object.getOwnPropertyNames(window)) {
     if (/^(webkit)?RTC/.test(name)) delete (window as unknown as Record<string, unknown>)[name];
   }

@@ -6,7 +6,6 @@ import { settings } from '../settings';
 import { MENU_LABELS, MENU_LANGUAGES, MenuLabels } from './menu-labels';
 import type { PageChannels } from './page-channels';
 
-export type { HelpPage };
 
 /** A built application menu and the interface language it is for. */
 export type LocalizedMenu = MenuType & { useFor: string };

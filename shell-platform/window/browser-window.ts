@@ -12,7 +12,7 @@ import { applySize, placeOnScreen } from './bounds';
 import { answerSyncRequest, deliverToShell, refused } from './channel-requests';
 import { dispatchLayerMessage, MessageHandlers } from './message-dispatch';
 import { Fulfilment, PageSession, PausedRequest } from './page-session';
-import { noteWindowOpen, WindowOpenEvent } from './popups';
+import { handlerDetails, noteWindowOpen, WindowOpenEvent } from './popups';
 import { routeRequest, RoutedWindow } from './request-router';
 import { WindowFrames } from './window-frames';
 import { drawMenu, runMenuChoice } from './window-menu';
@@ -188,7 +188,7 @@ export class BrowserWindow extends EventEmitter {
 
   // A new window the page asks for without opening it itself (a middle click): the shell decides.
   private openRequested(url: string, disposition: HandlerDetails['disposition'], userGesture: boolean): void {
-    const details = { url, frameName: '', features: '', disposition, referrer: { url: '', policy: 'default' }, postBody: undefined, userGesture } as unknown as HandlerDetails;
+    const details = handlerDetails({ url, frameName: '', features: '', disposition, userGesture });
     const decision = this.webContents.windowOpenDecision(details);
     if (decision.action !== 'allow') return;
     const child = new BrowserWindow({ ...(decision.overrideBrowserWindowOptions ?? {}), parent: (decision.overrideBrowserWindowOptions?.parent ?? this) as never });
@@ -196,8 +196,13 @@ export class BrowserWindow extends EventEmitter {
     this.webContents.emit('did-create-window', child, details);
   }
 
+  /** Whether the window has its own top document (the menu bar), which adopted windows lack. */
+  private hasHost(): boolean {
+    return !!this.frames.page && !this.destroyed && !this.adopted && !!this.frames.hostUrl;
+  }
+
   private async showState(): Promise<void> {
-    if (!this.frames.page || this.destroyed || this.adopted || !this.frames.hostUrl) return;
+    if (!this.hasHost()) return;
     const rt = await runtime();
     const { session } = this.frames;
     if (!rt.headless && session) await placeOnScreen(session, this.visible, this.width, this.height).catch(() => undefined);
@@ -207,7 +212,7 @@ export class BrowserWindow extends EventEmitter {
   }
 
   private async drawMenu(): Promise<void> {
-    if (!this.frames.page || this.destroyed || this.adopted || !this.frames.hostUrl) return;
+    if (!this.hasHost()) return;
     await drawMenu(this.frames, this.framed && this.menuBarVisible);
   }
 

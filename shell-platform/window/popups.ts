@@ -38,19 +38,18 @@ const waiting = new Set<() => void>();
  * it as soon as the page's frame has said whether the user's click on a link or control asked
  * for it (the browser's user gesture alone also follows any key the user presses).
  */
+/** The details the window-open handler is given, in the runtime's form plus the user's gesture. */
+export function handlerDetails(
+  fields: Pick<HandlerDetails, 'url' | 'frameName' | 'features' | 'disposition'> & { userGesture: boolean },
+): HandlerDetails & { userGesture: boolean } {
+  return { ...fields, referrer: { url: '', policy: 'default' }, postBody: undefined } as unknown as HandlerDetails & { userGesture: boolean };
+}
+
 export function noteWindowOpen(owner: BrowserWindow, event: WindowOpenEvent): void {
   // The layer's own windows are opened from a window's page too; they are nobody's business.
   if (event.url === LAYER_WINDOW_URL) return;
   const features = event.windowFeatures.join(',');
-  const details = {
-    url: event.url,
-    frameName: event.windowName,
-    features,
-    disposition: features ? 'new-window' : 'foreground-tab',
-    referrer: { url: '', policy: 'default' },
-    postBody: undefined,
-    userGesture: false,
-  } as unknown as HandlerDetails & { userGesture: boolean };
+  const details = handlerDetails({ url: event.url, frameName: event.windowName, features, disposition: features ? 'new-window' : 'foreground-tab', userGesture: false });
   const decision = (event.userGesture ? owner.userActivation() : Promise.resolve(false)).then((userGesture) => {
     details.userGesture = userGesture;
     return owner.isDestroyed() ? ({ action: 'deny' } as const) : owner.webContents.windowOpenDecision(details);

@@ -3,22 +3,15 @@ import { b, ContentNode, ContentPage, el, em, p } from './content-node';
 import { ContentPageComponent } from './content-page.component';
 import { domFormProblems, renderPage } from './testing/page-dom-form';
 
-function render(page: ContentPage): HTMLElement {
-  const fixture = TestBed.createComponent(ContentPageComponent);
-  fixture.componentRef.setInput('appContentPage', page);
-  fixture.detectChanges();
-  return fixture.nativeElement as HTMLElement;
-}
-
 describe('ContentPageComponent', () => {
   it('shows markup-like texts as text, never as markup', () => {
-    const host = render({ name: 'x', lang: 'en', nodes: [p('<img src=x onerror="alert(1)"><script>boom()</script>')] });
+    const host = renderPage({ name: 'x', lang: 'en', nodes: [p('<img src=x onerror="alert(1)"><script>boom()</script>')] });
     expect(host.querySelector('img, script')).toBeNull();
     expect(host.querySelector('p')!.textContent).toBe('<img src=x onerror="alert(1)"><script>boom()</script>');
   });
 
   it('keeps the presentational attributes, classes and inline styles of tables and cells', () => {
-    const host = render({
+    const host = renderPage({
       name: 'x',
       lang: 'it',
       nodes: [
@@ -40,21 +33,21 @@ describe('ContentPageComponent', () => {
     ['javascript:alert(1)', null],
     ['file:///etc/passwd', null],
   ])('link %s gets the address %s and opens in a new window', (href, expected) => {
-    const host = render({ name: 'x', lang: 'it', nodes: [el('a', { attrs: { href } }, 'site')] });
+    const host = renderPage({ name: 'x', lang: 'it', nodes: [el('a', { attrs: { href } }, 'site')] });
     const link = host.querySelector('a')!;
     expect(link.getAttribute('href')).toBe(expected);
     expect(link.getAttribute('target')).toBe('_blank');
   });
 
   it('draws em, b and line breaks in their order', () => {
-    const host = render({ name: 'x', lang: 'it', nodes: [p('a ', em('enfasi'), ' ', b('forte'), el('br', {}), 'b')] });
+    const host = renderPage({ name: 'x', lang: 'it', nodes: [p('a ', em('enfasi'), ' ', b('forte'), el('br', {}), 'b')] });
     expect(host.querySelector('p')!.innerHTML).toBe('a <em>enfasi</em> <b>forte</b><br>b');
   });
 
   it('keeps the text of an element it does not know, and warns once for it', () => {
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const strange = { tag: 'marquee', children: ['vecchio ', b('stile')] } as unknown as ContentNode;
-    const host = render({ name: 'oddPage', lang: 'it', nodes: [p('prima ', strange, ' dopo')] });
+    const host = renderPage({ name: 'oddPage', lang: 'it', nodes: [p('prima ', strange, ' dopo')] });
     expect(host.querySelector('marquee')).toBeNull();
     expect(host.querySelector('p')!.innerHTML).toBe('prima vecchio <b>stile</b> dopo');
     expect(warn).toHaveBeenCalledTimes(1);

@@ -101,8 +101,7 @@ export class FieldCountsMenuComponent implements OnInit {
   }
 
   /** The menu key or Shift+F10: opens the menu below the word at the focus or the selection. */
-  openFromKey(event: KeyboardEvent): void {
-    if (!isMenuKey(event)) return;
+  private openFromKey(event: KeyboardEvent): void {
     const word = this.wordAtKeyboard();
     if (!word || !this.productKey()) return;
     event.preventDefault();

@@ -71,7 +71,6 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
   private storeEntry: DetailEntry | null = null;
   /** Set once the view exists; before that, the first update pass shows the entry. */
   private viewReady = false;
-  private destroyed = false;
 
   ngOnInit(): void {
     registerEntryView(this);
@@ -93,7 +92,6 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
 
   ngOnDestroy(): void {
     this.viewReady = false;
-    this.destroyed = true;
     unregisterEntryView(this);
     this.splashTimer?.unsubscribe();
     this.currentDetailEntry = null;
@@ -205,7 +203,7 @@ export class DetailViewComponent implements OnInit, AfterViewInit, OnDestroy, En
       // Deferred until the product record's own cascade is over, so that the index side's
       // entry request for the same record cannot supersede the first entry.
       queueMicrotask(() => {
-        if (this.productInfo === current && !this.destroyed) this.setGrabelData();
+        if (this.productInfo === current && !this.destroyRef.destroyed) this.setGrabelData();
       });
     }
   }
