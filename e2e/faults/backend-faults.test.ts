@@ -18,6 +18,11 @@ describe('a backend that is gone or stopped', () => {
     backend = await startBackend();
     opened = await openApp(backend.port);
   });
+  // Each test starts with a backend that runs, whatever the one before it left, and on the index.
+  beforeEach(async () => {
+    if (backend.process.exitCode !== null || backend.process.signalCode !== null) backend = await restartBackend(backend);
+    await showIndexTab(opened.page);
+  });
   afterAll(async () => {
     await opened?.close();
     pauseBackend(backend, false);

@@ -41,6 +41,10 @@ describe('the keyboard', () => {
 
   it('Down pressed while the page of the found row is on its way moves from the found row, not from the top', async () => {
     const box = findBox(page());
+    // The list at a known place, whatever ran before, with its rows there.
+    await box.fill('');
+    await box.pressSequentially('cane');
+    await expect.poll(() => markedTitle(page())).toBe('cane');
     // Far from the rows shown so far: the found row's page has not been asked for.
     const pages = await holdRoute(page(), '**/rest/indexEntries/**');
     try {
@@ -48,7 +52,7 @@ describe('the keyboard', () => {
       await box.pressSequentially('vino');
       await expect.poll(() => headword(page())).toBe('vino');
       const position = Number(/(\d+) \//.exec(await indexFooter(page()))![1]);
-      expect(pages.held.length).toBeGreaterThan(0);
+      await expect.poll(() => pages.held.length).toBeGreaterThan(0);
       await page().keyboard.press('ArrowDown');
       pages.release();
       await expect.poll(() => indexFooter(page())).toContain(`${position + 1} /`);

@@ -3,6 +3,7 @@ import { createServer as createHttpServer, Server } from 'node:http';
 import { AddressInfo, createServer as createTcpServer } from 'node:net';
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { sleep } from '../support/signals';
 import { EntryRun, launchWithEntry } from './entry-run';
 import type { ShellRun } from './shell-run';
 
@@ -54,6 +55,12 @@ describe('an entry that opens windows and addresses by itself', () => {
   let started: EntryRun;
   let report: OpeningsReport;
   const refusals = (what: string) => started.log().split(`warn: not opening ${what}${REFUSED}`).length - 1;
+  /** Waits until the shell has logged the refusal, each step after the one before it. */
+  const refused = async (what: string) => {
+    for (const deadline = Date.now() + 10_000; refusals(what) === 0; await sleep(50)) {
+      if (Date.now() > deadline) throw new Error(`no refusal of ${what} was logged\n${started.log()}`);
+    }
+  };
   const pages = async () => (await run.browser()).contexts().flatMap((c) => c.pages());
 
   beforeAll(async () => {
@@ -67,6 +74,14 @@ describe('an entry that opens windows and addresses by itself', () => {
     await frame.locator('#hostile-openings').waitFor({ timeout: 15_000 });
     await frame.waitForFunction(() => (window as unknown as { __openings?: OpeningsReport }).__openings?.done, undefined, { timeout: 30_000 });
     report = await frame.evaluate(() => (window as unknown as { __openings: OpeningsReport }).__openings);
+    // Keys the user presses for something else (the entry's script opens a window, or goes
+    // elsewhere), and a control that opens nothing itself: its click is not left to the script's timer.
+    await main.keyboard.press('ArrowDown');
+    await refused(`a window for ${heard.origin}/key`);
+    await main.keyboard.press('ArrowUp');
+    await refused(`${heard.origin}/script`);
+    await frame.locator('#idle-button').click();
+    await refused(`a window for ${heard.origin}/timer`);
   }, 120_000);
   afterAll(async () => {
     await run?.stop();
@@ -76,13 +91,8 @@ describe('an entry that opens windows and addresses by itself', () => {
   it('opens nothing for a script on the Return that showed it, a refresh, other keys or a timer after a click', async () => {
     await expect.poll(() => refusals(`a window for ${heard.origin}/shown`), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => refusals(`${heard.origin}/refresh`), { timeout: 10_000 }).toBe(1);
-    // Keys the user presses for something else: the entry's script opens a window, or goes elsewhere.
-    await main.keyboard.press('ArrowDown');
     await expect.poll(() => refusals(`a window for ${heard.origin}/key`), { timeout: 10_000 }).toBe(1);
-    await main.keyboard.press('ArrowUp');
     await expect.poll(() => refusals(`${heard.origin}/script`), { timeout: 10_000 }).toBe(1);
-    // A control that opens nothing itself: its click is not left to the script's timer.
-    await frame.locator('#idle-button').click();
     await expect.poll(() => refusals(`a window for ${heard.origin}/timer`), { timeout: 10_000 }).toBe(1);
 
     expect((await pages()).map((p) => p.url())).toEqual([main.url()]);

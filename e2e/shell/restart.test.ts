@@ -3,8 +3,9 @@ import { existsSync, mkdtempSync, readdirSync, realpathSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
-import { afterAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
+import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
 import { launchShell, makeInstall, processesWith, ShellRun } from './shell-run';
 
 const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
@@ -14,17 +15,28 @@ async function menuItem(main: Page, top: number, item: number): Promise<void> {
   await main.locator('#bar > .top.open .item').nth(item).click();
 }
 
+// Every start of this file is the user's: windows on a screen (a virtual one), on a kept profile.
+let xvfb: VirtualDisplay;
+beforeAll(async () => {
+  xvfb = await virtualDisplay();
+});
+afterAll(() => {
+  xvfb?.server.kill();
+});
+const visible = (env: Record<string, string>) => ({ ...env, SHELL_HEADLESS: '0', DISPLAY: xvfb.display });
+
 /** Starts the shell for the user, makes "abacus" a favourite and switches the interface to German. */
 async function startAndChoose(home: string, runs: ShellRun[]): Promise<{ run: ShellRun; main: Page; frame: Frame }> {
-  const run = await launchShell(undefined, { HOME: home });
+  const run = await launchShell(undefined, visible({ HOME: home }));
   runs.push(run);
   const main = await run.window('main');
   const frame = run.appFrame(main);
   await frame.locator('text=abacus').first().click({ timeout: 15_000 });
   await frame.locator('#pref').click({ timeout: 15_000 });
-  await expect.poll(() => frame.evaluate(() => localStorage.getItem('favs') ?? '')).toContain('abacus');
+  // Waits that also serve a hook, where expect.poll cannot run.
+  await frame.waitForFunction(() => (localStorage.getItem('favs') ?? '').includes('abacus'), undefined, { timeout: 10_000 });
   await menuItem(main, 2, 3);
-  await expect.poll(() => frame.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
+  await frame.waitForFunction(() => localStorage.getItem('browserLang') === 'de', undefined, { timeout: 10_000 });
   return { run, main, frame };
 }
 
@@ -43,7 +55,7 @@ describe('the shell across a restart', () => {
     const profile = join(home, '.config', 'dictionary-viewer');
     expect(readdirSync(profile)).toContain('Default');
 
-    const second = await launchShell(undefined, { HOME: home });
+    const second = await launchShell(undefined, visible({ HOME: home }));
     runs.push(second);
     const again = await second.window('main');
     const page = second.appFrame(again);
@@ -54,12 +66,24 @@ describe('the shell across a restart', () => {
     expect(await second.exited).toBe(0);
     expect(existsSync(profile)).toBe(true);
   });
+});
+
+// A second start for a user whose profile already holds a choice: it must not open that profile.
+describe('a second start while the shell runs', () => {
+  const home = mkdtempSync(join(tmpdir(), 'shell-user-'));
+  const runs: ShellRun[] = [];
+  beforeAll(async () => {
+    const { run, main } = await startAndChoose(home, runs);
+    await menuItem(main, 0, 1);
+    expect(await run.exited).toBe(0);
+  });
+  afterAll(() => Promise.all(runs.map((r) => r.stop())));
 
   it('a second start while one runs brings that one forward and ends without touching the profile', async () => {
-    const running = await launchShell(undefined, { HOME: home });
+    const running = await launchShell(undefined, visible({ HOME: home }));
     runs.push(running);
     await running.window('main');
-    const second = await launchShell(undefined, { HOME: home });
+    const second = await launchShell(undefined, visible({ HOME: home }));
     runs.push(second);
     expect(await second.exited).toBe(0);
     expect(second.output()).toContain('already running for this user');
@@ -91,7 +115,7 @@ describe('the shell after it was killed', () => {
     // The backend's standard input closed with the shell: it has ended by itself.
     await expect.poll(() => processesWith(`-Duser.home=${home}`), { timeout: 15_000 }).toEqual([]);
 
-    const second = await launchShell(undefined, { HOME: home });
+    const second = await launchShell(undefined, visible({ HOME: home }));
     runs.push(second);
     const again = await second.window('main');
     await expect.poll(() => topLabels(again), { timeout: 15_000 }).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
@@ -116,7 +140,7 @@ describe('a backend left running by a killed shell', () => {
   it('is ended by the next start, which then runs a backend of its own', async () => {
     const install = makeInstall({ runtime: `exec "${java}" "$@" </dev/null` });
     const start = async () => {
-      const run = await launchShell(install, { HOME: home, SHELL_LOG_DIR: stateDir });
+      const run = await launchShell(install, visible({ HOME: home, SHELL_LOG_DIR: stateDir }));
       runs.push(run);
       const main = await run.window('main');
       await expect.poll(() => run.appFrame(main).locator('text=abacus').count(), { timeout: 15_000 }).toBeGreaterThan(0);
