@@ -149,10 +149,10 @@ export function announcedPort(output: string): string | undefined {
 
 export const builtJarExists = () => existsSync(join(appDir, 'extras', 'backend.jar'));
 
-/** Waits until the frame has loaded a document whose address matches. */
 /** The main page at any of its addresses: its file name, then the routes its router moves to. */
 export const MAIN_PAGE_ADDRESS = /^https:\/\/app\.dictionary-viewer\.invalid\/(?:index\.desktop\.html|not-found|product\/)/;
 
+/** Waits until the frame has loaded a document whose address matches. */
 export async function loaded(frame: Frame, address: RegExp, timeout = 30_000): Promise<void> {
   const deadline = Date.now() + timeout;
   for (;;) {

@@ -102,8 +102,6 @@ export interface XDisplay {
   press(combination: string): void;
   /** Moves the pointer to the screen point and clicks the button (1 left, 2 middle, 3 right). */
   click(x: number, y: number, button?: number): void;
-  /** Answers once the server has handled every request sent so far. */
-  sync(): Promise<void>;
   /** What the window shows on the screen, as red, green, blue and alpha bytes per pixel, row by row. */
   image(window: number): Promise<{ width: number; height: number; rgba: Buffer }>;
   close(): void;
@@ -175,9 +173,6 @@ export async function openXDisplay(name: string): Promise<XDisplay> {
       test.FakeInput(test.MotionNotify, 0, 0, root, x, y);
       test.FakeInput(test.ButtonPress, button, 0, root, 0, 0);
       test.FakeInput(test.ButtonRelease, button, 0, root, 0, 0);
-    },
-    async sync() {
-      await call((cb) => X.GetGeometry(root, cb));
     },
     async image(window) {
       const { width, height } = await call<{ width: number; height: number }>((cb) => X.GetGeometry(window, cb));
