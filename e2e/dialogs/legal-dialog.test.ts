@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { launchShell, loaded, MAIN_PAGE_ADDRESS, ShellRun } from '../shell/shell-run';
+import { launchShell, loaded, MAIN_PAGE_ADDRESS, menuItem, ShellRun } from '../shell/shell-run';
 import { dialogTitle, openDialog, shownPages, TITLES, waitForNoDialog } from './dialogs-page';
 import { productPagePerTest } from './dialogs-suite';
 import { nextFrames } from '../support/signals';
@@ -136,10 +136,7 @@ describe('legal dialog in the shell', () => {
   let run: ShellRun;
   let main: Page;
   let app: Frame;
-  const item = async (menu: number, index: number) => {
-    await main.locator('#bar > .top').nth(menu).click();
-    await main.locator('#bar > .top.open .item').nth(index).click();
-  };
+  const item = (menu: number, index: number) => menuItem(main, menu, index);
 
   beforeAll(async () => {
     run = await launchShell();

@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
 import { openXDisplay, XDisplay } from '../support/x-display';
 import { PNG } from 'pngjs';
-import { launchShell, ShellRun } from './shell-run';
+import { launchShell, menuItem, ShellRun } from './shell-run';
 
 /** Browser shortcuts, as the keyboard sends them: none may do anything to the window. */
 const SHORTCUTS = [
@@ -72,11 +72,9 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     const italian = await first.window('main');
     // The menu bar is drawn again in English once the page has told the shell its language.
     await vi.waitFor(async () => expect(await italian.locator('#bar > .top').nth(2).locator('.item').nth(1).getAttribute('data-label')).toBe('Italian'), PATIENT);
-    await italian.locator('#bar > .top').nth(2).click();
-    await italian.locator('#bar > .top.open .item').nth(1).click();
+    await menuItem(italian, 2, 1);
     await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), PATIENT);
-    await italian.locator('#bar > .top').nth(0).click();
-    await italian.locator('#bar > .top.open .item').nth(1).click();
+    await menuItem(italian, 0, 1);
     await first.exited;
     run = await launchShell(undefined, env);
     main = await run.window('main');

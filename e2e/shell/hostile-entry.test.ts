@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { SYNC_PATH } from '../../shell-platform/page/messages';
 import { EntryRun, launchWithEntry } from './entry-run';
-import type { ShellRun } from './shell-run';
+import { topLabels, type ShellRun } from './shell-run';
 
 /** What the entry's script wrote to window.__hostile. */
 interface HostileReport {
@@ -33,7 +33,6 @@ async function listener(): Promise<{ server: Server; origin: string; connections
   return Object.assign(heard, { server, origin });
 }
 
-const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
 
 // Entry HTML is trusted by the page and its scripts run (they are part of the entry contract).
 // Served by the real backend's test switch in the application started as `npm start` starts it,

@@ -6,14 +6,8 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
-import { launchShell, makeInstall, processesWith, ShellRun } from './shell-run';
+import { launchShell, makeInstall, menuItem, processesWith, ShellRun, topLabels } from './shell-run';
 
-const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
-
-async function menuItem(main: Page, top: number, item: number): Promise<void> {
-  await main.locator('#bar > .top').nth(top).click();
-  await main.locator('#bar > .top.open .item').nth(item).click();
-}
 
 // Every start of this file is the user's: windows on a screen (a virtual one), on a kept profile.
 let xvfb: VirtualDisplay;

@@ -149,6 +149,15 @@ export function announcedPort(output: string): string | undefined {
 
 export const builtJarExists = () => existsSync(join(appDir, 'extras', 'backend.jar'));
 
+/** The labels of the menu bar's top menus, in order. */
+export const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
+
+/** Opens top menu `top` of the window's menu bar and clicks its item `item`. */
+export async function menuItem(window: Page, top: number, item: number): Promise<void> {
+  await window.locator('#bar > .top').nth(top).click();
+  await window.locator('#bar > .top.open .item').nth(item).click();
+}
+
 /** The main page at any of its addresses: its file name, then the routes its router moves to. */
 export const MAIN_PAGE_ADDRESS = /^https:\/\/app\.dictionary-viewer\.invalid\/(?:index\.desktop\.html|not-found|product\/)/;
 

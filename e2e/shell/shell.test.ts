@@ -4,11 +4,10 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
 import { nextFrames } from '../support/signals';
-import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, processesWith, ShellRun } from './shell-run';
+import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, menuItem, processesWith, ShellRun, topLabels } from './shell-run';
 
 const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
 
-const topLabels = (window: Page) => window.locator('#bar > .top').evaluateAll((tops) => tops.map((t) => t.firstElementChild!.textContent));
 
 /** Records the shell's messages to the page, as the page's own listeners receive them. */
 async function recordCommands(frame: Frame): Promise<() => Promise<Array<[string, string]>>> {
@@ -135,8 +134,7 @@ describe('the shell with the demo backend', () => {
     const pageLanguage = await run.appFrame(main).evaluate(() => document.documentElement.lang);
     await expect.poll(windowDocument).toEqual([pageLanguage, expect.stringMatching(/\S/)]);
     const commands = await recordCommands(run.appFrame(main));
-    await main.locator('#bar > .top').nth(2).click();
-    await main.locator('#bar > .top.open .item').nth(3).click();
+    await menuItem(main, 2, 3);
     await expect.poll(commands).toContainEqual(['switchUILanguage', 'de']);
     await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
     await expect.poll(windowDocument).toEqual(['de', expect.stringMatching(/\S/)]);
@@ -156,8 +154,7 @@ describe('the shell with the demo backend', () => {
   it('each tools item sends its dialog command', async () => {
     const commands = await recordCommands(run.appFrame(main));
     for (let i = 0; i < 4; i++) {
-      await main.locator('#bar > .top').nth(3).click();
-      await main.locator('#bar > .top.open .item').nth(i).click();
+      await menuItem(main, 3, i);
     }
     await expect.poll(async () => (await commands()).filter(([c]) => c === 'openHelpDialog').map(([, v]) => v)).toEqual(['help', 'legal', 'abbr', 'credits']);
     // The dialogs load their pages lazily: the next steps start once all four are shown.
@@ -217,8 +214,7 @@ describe('the shell with the demo backend', () => {
       }
     });
     const edit = async (index: number) => {
-      await main.locator('#bar > .top').nth(1).click();
-      await main.locator('#bar > .top.open .item').nth(index).click();
+      await menuItem(main, 1, index);
     };
     await frame.locator('#shell-e2e-from').fill('Wörterbuch');
     await edit(3);
@@ -263,8 +259,7 @@ describe('the quit item', () => {
       // The window shows before its page has started: the menu follows the page's language once
       // the page has reported it, and is drawn anew then.
       await run.appFrame(main).waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
-      await main.locator('#bar > .top').nth(0).click();
-      await main.locator('#bar > .top.open .item').nth(1).click();
+      await menuItem(main, 0, 1);
       expect(await run.exited).toBe(0);
       await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
     } finally {
