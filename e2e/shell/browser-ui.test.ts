@@ -6,7 +6,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
 import { openXDisplay, XDisplay } from '../support/x-display';
 import { PNG } from 'pngjs';
-import { launchShell, menuItem, ShellRun } from './shell-run';
+import { launchShell, menuItem, quitFromMenu, ShellRun } from './shell-run';
 
 /** Browser shortcuts, as the keyboard sends them: none may do anything to the window. */
 const SHORTCUTS = [
@@ -74,7 +74,7 @@ describe.runIf(existsSync('/usr/bin/Xvfb'))("the main window shows none of Chrom
     await vi.waitFor(async () => expect(await italian.locator('#bar > .top').nth(2).locator('.item').nth(1).getAttribute('data-label')).toBe('Italian'), PATIENT);
     await menuItem(italian, 2, 1);
     await vi.waitFor(async () => expect(await first.appFrame(italian).evaluate(() => localStorage.getItem('browserLang'))).toBe('it'), PATIENT);
-    await menuItem(italian, 0, 1);
+    await quitFromMenu(italian);
     await first.exited;
     run = await launchShell(undefined, env);
     main = await run.window('main');

@@ -6,7 +6,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
-import { launchShell, makeInstall, menuItem, processesWith, ShellRun, topLabels } from './shell-run';
+import { launchShell, makeInstall, menuItem, quitFromMenu, processesWith, ShellRun, topLabels } from './shell-run';
 
 
 // Every start of this file is the user's: windows on a screen (a virtual one), on a kept profile.
@@ -44,7 +44,7 @@ describe('the shell across a restart', () => {
   it('keeps favourites and the interface language in the profile under the user-data folder', async () => {
     const { run: first, main } = await startAndChoose(home, runs);
     await expect.poll(() => topLabels(main)).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
-    await menuItem(main, 0, 1);
+    await quitFromMenu(main);
     expect(await first.exited).toBe(0);
     const profile = join(home, '.config', 'dictionary-viewer');
     expect(readdirSync(profile)).toContain('Default');
@@ -56,7 +56,7 @@ describe('the shell across a restart', () => {
     await expect.poll(() => topLabels(again), { timeout: 15_000 }).toEqual(['Home', 'Bearbeiten', 'Sprache', 'Werkzeug']);
     expect(await page.evaluate(() => localStorage.getItem('browserLang'))).toBe('de');
     expect(await page.evaluate(() => localStorage.getItem('favs'))).toContain('abacus');
-    await menuItem(again, 0, 1);
+    await quitFromMenu(again);
     expect(await second.exited).toBe(0);
     expect(existsSync(profile)).toBe(true);
   });
@@ -68,7 +68,7 @@ describe('a second start while the shell runs', () => {
   const runs: ShellRun[] = [];
   beforeAll(async () => {
     const { run, main } = await startAndChoose(home, runs);
-    await menuItem(main, 0, 1);
+    await quitFromMenu(main);
     expect(await run.exited).toBe(0);
   });
   afterAll(() => Promise.all(runs.map((r) => r.stop())));

@@ -158,6 +158,16 @@ export async function menuItem(window: Page, top: number, item: number): Promise
   await window.locator('#bar > .top.open .item').nth(item).click();
 }
 
+/**
+ * Chooses the quit item. The application may end while the click is still being reported, which
+ * the driver answers with "closed": the caller waits for the exit itself.
+ */
+export async function quitFromMenu(window: Page): Promise<void> {
+  await menuItem(window, 0, 1).catch((error: Error) => {
+    if (!/closed/.test(error.message)) throw error;
+  });
+}
+
 /** The main page at any of its addresses: its file name, then the routes its router moves to. */
 export const MAIN_PAGE_ADDRESS = /^https:\/\/app\.dictionary-viewer\.invalid\/(?:index\.desktop\.html|not-found|product\/)/;
 

@@ -4,7 +4,7 @@ import type { Frame, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { appDir } from '../support/paths';
 import { nextFrames } from '../support/signals';
-import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, menuItem, processesWith, ShellRun, topLabels } from './shell-run';
+import { announcedPort, launchShell, loaded, MAIN_PAGE_ADDRESS, makeInstall, menuItem, quitFromMenu, processesWith, ShellRun, topLabels } from './shell-run';
 
 const realJava = join(realpathSync(join(appDir, 'libDir', 'linux', 'jre')), 'bin', 'java');
 
@@ -259,7 +259,7 @@ describe('the quit item', () => {
       // The window shows before its page has started: the menu follows the page's language once
       // the page has reported it, and is drawn anew then.
       await run.appFrame(main).waitForFunction(() => localStorage.getItem('browserLang') !== null, undefined, { timeout: 15_000 });
-      await menuItem(main, 0, 1);
+      await quitFromMenu(main);
       expect(await run.exited).toBe(0);
       await expect.poll(() => processesWith(marker), { timeout: 10_000 }).toEqual([]);
     } finally {

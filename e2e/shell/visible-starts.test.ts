@@ -4,14 +4,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { virtualDisplay, VirtualDisplay } from '../support/virtual-display';
-import { launchShell, menuItem, ShellRun } from './shell-run';
+import { launchShell, quitFromMenu, ShellRun } from './shell-run';
 
 const STARTS = 10;
 
 /** The three ways a user ends the application. */
 const endings: Record<string, (run: ShellRun, main: Page) => Promise<void>> = {
   'the quit item': async (_run, main) => {
-    await menuItem(main, 0, 1);
+    await quitFromMenu(main);
   },
   'closing the main window': (_run, main) => main.close(),
   'a termination signal': async (run) => void run.process.kill('SIGTERM'),
