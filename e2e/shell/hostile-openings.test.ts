@@ -95,7 +95,8 @@ describe('an entry that opens windows and addresses by itself', () => {
     await expect.poll(() => refusals(`${heard.origin}/script`), { timeout: 10_000 }).toBe(1);
     await expect.poll(() => refusals(`a window for ${heard.origin}/timer`), { timeout: 10_000 }).toBe(1);
 
-    expect((await pages()).map((p) => p.url())).toEqual([main.url()]);
+    // A refused window is closed in its own time, never having loaded its address.
+    await expect.poll(async () => (await pages()).map((p) => p.url())).toEqual([main.url()]);
     expect(started.openedAddresses()).toBe('');
     expect(heard.requests).toEqual([]);
     expect(heard.connections).toBe(0);
